@@ -1,0 +1,81 @@
+// @vitest-environment node
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
+import { Client } from '@hprose/rpc-core'
+import '@hprose/rpc-node'
+import { createDevServer } from './server.js'
+import { readSettings } from '../settings.js'
+import { verifyPassword } from './passwords.js'
+
+let dev
+let client
+const lines = []
+beforeEach(() => vi.spyOn(console, 'log').mockImplementation(() => {}))
+
+beforeAll(async () => {
+  dev = await createDevServer({ settings: { ...readSettings({}), demoPassword: 'pw-for-tests' } })
+  dev.api.method('Test_crash', () => {
+    throw new TypeError('oops')
+  })
+  const origin = await dev.listen(0)
+  client = new Client(origin + '/rpc')
+})
+afterAll(() => dev.close())
+
+const call = (name, ...args) => client.invoke(name, args)
+
+describe('development server', () => {
+  it('keeps passwords as scrypt hashes only', () => {
+    for (const user of dev.state.users) {
+      expect(user.passwordHash).toMatch(/^scrypt\$/)
+      expect(JSON.stringify(user)).not.toContain('pw-for-tests')
+      expect(verifyPassword('pw-for-tests', user.passwordHash)).toBe(true)
+    }
+  })
+
+  it.each([
+    { args: [], code: 1001 },
+    { args: ['text'], code: 1001 },
+    { args: [{ data: 'x' }], code: 1001 },
+    { args: [{ data: [] }, { data: [] }], code: 1001 },
+    { args: [{ data: [] }], code: 1006 },
+    { args: [{ data: [], token: 'made-up', userId: 10001 }], code: 1006 },
+  ])('refuses $args on a member method with code $code', async ({ args, code }) => {
+    const reply = await client.invoke('User_getUserInfoBySelf', args)
+    expect(reply.ret.code).toBe(code)
+    expect(typeof reply.ret.msg).toBe('string')
+  })
+
+  it('ties a token to its member', async () => {
+    const { once } = await call('User_mobileLogin', { data: ['13800000001', 'pw-for-tests'] })
+    const other = await call('User_getUserInfoBySelf', { token: once.token, userId: 10002 })
+    expect(other.ret.code).toBe(1006)
+    const own = await call('User_getUserInfoBySelf', { token: once.token, userId: String(once.userId) })
+    expect(own.userInfo.id).toBe(10001)
+  })
+
+  it.each([
+    { method: 'User_mobileLogin', data: ['12345', 'x'], msg: '手机号格式不正确' },
+    { method: 'User_mobileLogin', data: ['13800000009', 'pw-for-tests'], msg: '账号或密码错误' },
+    { method: 'User_mailLogin', data: ['demo@example.com', 'nope'], msg: '账号或密码错误' },
+    { method: 'User_mailLogin', data: [null, 'nope'], msg: '请输入邮箱' },
+  ])('$method refuses $data with "$msg"', async ({ method, data, msg }) => {
+    const reply = await call(method, { data })
+    expect(reply.ret.code).not.toBe(0)
+    expect(reply.ret.msg).toBe(msg)
+  })
+
+  it('answers a crashing method with a message and keeps running', async () => {
+    expect((await call('Test_crash', { data: [] })).ret).toEqual({ code: 1500, msg: '服务器内部错误' })
+    expect((await call('User_getMenuConfig', { data: [] })).config.Menu1['1']).toBeTruthy()
+  })
+
+  it('never logs a password or a token', async () => {
+    vi.spyOn(console, 'log').mockImplementation((line) => lines.push(String(line)))
+    const { once } = await call('User_mailLogin', { data: ['demo@example.com', 'pw-for-tests'] })
+    await call('Account_getAccountBySelf', { token: once.token, userId: once.userId })
+    const log = lines.join('\n')
+    expect(log).toContain('User_mailLogin 0')
+    expect(log).not.toContain('pw-for-tests')
+    expect(log).not.toContain(once.token)
+  })
+})

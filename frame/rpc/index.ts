@@ -1,0 +1,4 @@
+export { init, rpcCall, get, post, bindSession, resetClients, type RpcClientOptions } from './client'
+export { createTokenMiddleware, buildEnvelope, loginFields } from './tokenMiddleware'
+export { rpcPlugin, hprose, type HproseHandle } from './plugin'
+export type * from './types'
