@@ -1,6 +1,8 @@
 import { fileURLToPath, URL } from 'node:url'
 import { defineConfig } from 'vite'
 import vue from '@vitejs/plugin-vue'
+import Components from 'unplugin-vue-components/vite'
+import { VantResolver } from '@vant/auto-import-resolver'
 
 const editions = ['stock', 'resource'] as const
 type Edition = (typeof editions)[number]
@@ -12,7 +14,8 @@ export default defineConfig(({ mode }) => {
     root: fileURLToPath(new URL(`./${edition}`, import.meta.url)),
     envDir: fileURLToPath(new URL('.', import.meta.url)),
     base: './',
-    plugins: [vue()],
+    // Kit components are imported per use, with their styles, wherever a template names <van-…>.
+    plugins: [vue(), Components({ resolvers: [VantResolver()], dts: false, dirs: [] })],
     resolve: {
       alias: { '@frame': fileURLToPath(new URL('./frame', import.meta.url)) },
     },
