@@ -1,5 +1,4 @@
 // @vitest-environment happy-dom
-// @vitest-environment-options {"url": "http://127.0.0.1:18471/"}
 import { request as httpRequest, type IncomingMessage, type ServerResponse } from 'node:http'
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import { spawn, type ChildProcess } from 'node:child_process'
@@ -10,8 +9,8 @@ import { readSettings } from '../../devserver/settings.js'
 import { get, init, resetClients } from './client'
 import { createTokenMiddleware } from './tokenMiddleware'
 
-// happy-dom's page origin is port 18471: the development server listens there and forwards /v3.
-const PAGE_PORT = 18471
+// The page's origin is moved onto the development server, which forwards /v3: every call is same-origin.
+let PAGE_PORT = 0
 const seen: Array<{ peer: string; args: unknown[] }> = []
 let dev: Awaited<ReturnType<typeof createDevServer>>
 let v3: ChildProcess
@@ -61,7 +60,9 @@ beforeAll(async () => {
     seen.push({ peer: '2.x', args: [ctx.envelope] })
     return { result: ctx.data }
   })
-  await dev.listen(PAGE_PORT)
+  const origin = await dev.listen(0)
+  PAGE_PORT = Number(new URL(origin).port)
+  ;(window as unknown as { happyDOM: { setURL(url: string): void } }).happyDOM.setURL(origin + '/')
 })
 
 beforeEach(() => {
