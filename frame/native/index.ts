@@ -82,7 +82,12 @@ export function requestPayment(
   if (!bridge?.payment?.request) return fail(OUTSIDE)
   if (!channel) return fail({ message: '没有可用的支付通道' })
   try {
-    bridge.payment.request(channel, order, () => ok(), (error) => fail(error ?? {}))
+    bridge.payment.request(
+      channel,
+      order,
+      () => ok(),
+      (error) => fail(error ?? {}),
+    )
   } catch (error) {
     fail({ message: error instanceof Error ? error.message : String(error) })
   }

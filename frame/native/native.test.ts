@@ -63,7 +63,11 @@ describe('payment helpers', () => {
 
   it.each([
     ['https://pay.example.com', 30000, 'https://pay.example.com/Rovallo/other-web/payDetail.html?number=300'],
-    ['https://pay.example.com/some/base/', 1250, 'https://pay.example.com/Rovallo/other-web/payDetail.html?number=12.5'],
+    [
+      'https://pay.example.com/some/base/',
+      1250,
+      'https://pay.example.com/Rovallo/other-web/payDetail.html?number=12.5',
+    ],
   ])('the external page on %s for %s fen', (site, fen, address) => {
     expect(externalPayAddress(site, fen)).toBe(address)
   })

@@ -238,9 +238,9 @@ describe('paged list', () => {
     vi.useFakeTimers()
     const { list } = setup(() => Promise.resolve({ data: [] }), { guard })
     const tap = () => {
-      const event = new Event('click', { cancelable: true })
-      list.guardTap(event)
-      return event.defaultPrevented
+      const stopped = list.blocking.value
+      if (stopped) list.tapBlocked()
+      return stopped
     }
     list.handleTopChange('drop')
     list.loadTop(() => {})

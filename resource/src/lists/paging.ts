@@ -1,4 +1,4 @@
-import { ref, shallowRef, type Ref } from 'vue'
+import { computed, ref, shallowRef, type Ref } from 'vue'
 import { useLatest } from '@frame/composables/useLatest'
 import { toast } from '@frame/toast'
 import type { ListQuery, TableResult } from './query'
@@ -115,11 +115,11 @@ export function usePagedList<Row>(options: PagedListOptions<Row>) {
     dragStatus(status)
   }
 
-  /** Bound in the capture phase on the list area: stops taps the guard holds back. */
-  function guardTap(event: Event): void {
-    if (!guardUp.value || options.guard === 'pageWait') return
-    event.stopPropagation()
-    event.preventDefault()
+  /** While true the container stops every tap before it reaches a row or a button. */
+  const blocking = computed(() => guardUp.value && (options.guard === 'drag' || options.guard === 'oneTap'))
+
+  /** The container stopped a tap: the one-tap guard is spent. */
+  function tapBlocked(): void {
     if (options.guard === 'oneTap') guardUp.value = false
   }
 
@@ -140,7 +140,8 @@ export function usePagedList<Row>(options: PagedListOptions<Row>) {
     loadBottom,
     handleTopChange,
     handleBottomChange,
-    guardTap,
+    blocking,
+    tapBlocked,
     tapAllowed,
   }
 }
