@@ -136,7 +136,7 @@ export class Finger {
 export async function pickDeadline(page: Page): Promise<void> {
   await page.getByRole('textbox', { name: '截止时间' }).click()
   await page.getByRole('button', { name: '下一步' }).click()
-  await page.getByRole('button', { name: '确认' }).click()
+  await page.getByRole('button', { name: '确认', exact: true }).click()
   await expect(page.getByRole('textbox', { name: '截止时间' })).toHaveValue(
     /^\d{4}-\d{2}-\d{1,2} \d{1,2}:\d{1,2}:\d{1,2}$/,
   )
