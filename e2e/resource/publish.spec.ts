@@ -14,8 +14,9 @@ test('a member publishes a demand with an attachment and pays its fee from the w
   await page.getByPlaceholder('联系人', { exact: true }).fill('张三')
   await page.getByPlaceholder('联系电话').fill('13912345678')
   await page.getByPlaceholder('联系邮箱').fill('zhangsan@example.com')
-  await page.getByRole('combobox', { name: '职业领域一级分类' }).selectOption({ label: '生物医药' })
-  await expect(page.getByRole('combobox', { name: '职业领域二级分类' })).toHaveValue('1')
+  // A first level without a second one still sends the lower keys as "1".
+  await page.getByRole('combobox', { name: '职业领域一级分类' }).selectOption({ label: '新能源' })
+  await expect(page.getByRole('combobox', { name: '职业领域二级分类' }).locator('option')).toHaveCount(0)
   const uploaded = page.waitForResponse((r) => (r.request().postData() ?? '').includes('User_uploadFile'))
   await page
     .getByLabel('项目附件')
@@ -37,6 +38,6 @@ test('a member publishes a demand with an attachment and pays its fee from the w
   expect(await member.balance()).toBe(200)
   const own = (await member.as('DemandArea_getDemandTableBySelf', [null])).table.data
   expect(own).toHaveLength(1)
-  expect(own[0]).toMatchObject({ title: 'E2E 发布的需求', demandTypeId: '2,1,1', totalPrice: 2000 })
+  expect(own[0]).toMatchObject({ title: 'E2E 发布的需求', demandTypeId: '4,1,1', totalPrice: 2000 })
   expect(own[0].detailedDocumentationId).not.toBe('')
 })
