@@ -127,3 +127,23 @@ describe('uploads, prices and payment orders', () => {
     },
   )
 })
+
+describe('catalogue purchases', () => {
+  it.each([
+    ['User_userBuyOverSeasInfo', 10101, 20],
+    ['FinancingProject_userBuyFinancingProjectInfo', 1, 50],
+    ['OverSeasProject_userBuyOverSeasProjectInfo', 2, 30],
+    ['Dream_userBuyService', 2, 2600.5],
+  ])('%s charges its price once', async (method, id, price) => {
+    const m = await member(3000)
+    expect((await m.as(method, [id])).ret.code).toBe(0)
+    expect((await m.as(method, [String(id)])).ret.code).toBe(0)
+    expect(await m.balanceNow()).toBeCloseTo(3000 - price, 2)
+  })
+
+  it('answers a missing talent-demand entry with an empty result', async () => {
+    const m = await member(0)
+    expect((await m.as('DemandTalent_getTemporaryDemandTalentById', [1])).result).toBeUndefined()
+    expect((await m.as('DemandTalent_payDemandTalent', [1])).ret.msg).toBe('未找到待发布的信息')
+  })
+})
