@@ -15,6 +15,7 @@ test('a file the server refuses is reported and not sent with the demand', async
   })
   await refused
   await expectToast(page, '文件过大，不能超过2MB')
+  await expect(page.getByText('未选择文件')).toBeVisible()
 
   await page.getByPlaceholder('标题', { exact: true }).fill('无附件')
   await pickDeadline(page)
