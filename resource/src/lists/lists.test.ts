@@ -250,4 +250,12 @@ describe('paged list', () => {
     seen.push(tap())
     expect(seen).toEqual(stopped)
   })
+
+  it('lowers the drag guard when a pull goes back short of its threshold', () => {
+    const { list } = setup(() => Promise.resolve({ data: [] }))
+    list.handleBottomChange('drop')
+    expect(list.blocking.value).toBe(true)
+    list.handleBottomChange('pull')
+    expect(list.blocking.value).toBe(false)
+  })
 })

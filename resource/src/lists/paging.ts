@@ -96,7 +96,7 @@ export function usePagedList<Row>(options: PagedListOptions<Row>) {
   }
 
   let dragTimer: ReturnType<typeof setTimeout> | undefined
-  function dragStatus(status: PullStatus): void {
+  function dragStatus(status: PullStatus, before: PullStatus): void {
     if (options.guard !== 'drag') return
     if (status === 'drop') {
       clearTimeout(dragTimer)
@@ -104,15 +104,21 @@ export function usePagedList<Row>(options: PagedListOptions<Row>) {
     } else if (status === 'loading') {
       clearTimeout(dragTimer)
       dragTimer = setTimeout(() => (guardUp.value = false), DRAG_RELEASE_MS)
+    } else if (before === 'drop') {
+      // Pulled back short of the threshold: no load follows, so taps must not stay blocked.
+      clearTimeout(dragTimer)
+      guardUp.value = false
     }
   }
   function handleTopChange(status: PullStatus): void {
+    const before = topStatus.value
     topStatus.value = status
-    dragStatus(status)
+    dragStatus(status, before)
   }
   function handleBottomChange(status: PullStatus): void {
+    const before = bottomStatus.value
     bottomStatus.value = status
-    dragStatus(status)
+    dragStatus(status, before)
   }
 
   /** While true the container stops every tap before it reaches a row or a button. */
