@@ -251,6 +251,20 @@ describe('paged list', () => {
     expect(seen).toEqual(stopped)
   })
 
+  it('the page-wait guard holds row handlers until the page arrives, rows or none', async () => {
+    vi.useFakeTimers()
+    let arrive!: (v: { data: number[] }) => void
+    const { list } = setup(() => new Promise((r) => (arrive = r)), { guard: 'pageWait' })
+    list.loadBottom(() => {})
+    expect(list.tapAllowed()).toBe(false)
+    expect(list.blocking.value).toBe(false)
+    await vi.advanceTimersByTimeAsync(500)
+    expect(list.tapAllowed()).toBe(false)
+    arrive({ data: [] })
+    await vi.advanceTimersByTimeAsync(0)
+    expect(list.tapAllowed()).toBe(true)
+  })
+
   it('lowers the drag guard when a pull goes back short of its threshold', () => {
     const { list } = setup(() => Promise.resolve({ data: [] }))
     list.handleBottomChange('drop')
