@@ -3,6 +3,9 @@ import { Finger } from './support'
 
 const rows = (page: Page) => page.getByRole('listitem')
 const ids = async (page: Page) => (await rows(page).allInnerTexts()).map((text) => Number(/ID：(\d+)/.exec(text)?.[1]))
+const prices = async (page: Page) =>
+  (await rows(page).allInnerTexts()).map((text) => Number(/¥ ([\d.]+)/.exec(text)?.[1]))
+const sorted = (list: number[], sign: 1 | -1) => list.every((n, i) => i === 0 || sign * (n - list[i - 1]) >= 0)
 const area = (page: Page) => page.locator('.demand-zone > .area')
 const scrollTo = (page: Page, where: 'top' | 'bottom') =>
   area(page).evaluate((el, w) => (el.scrollTop = w === 'top' ? 0 : el.scrollHeight), where)
@@ -61,13 +64,14 @@ test('the demand zone searches, filters by type and status, flips its sort and p
   await expect.poll(async () => (await ids(page)).slice(8, 10)).toEqual([10, 11])
 
   // Sorting: first tap ascending, second descending, arrow only on the selected tab.
+  // Other tests publish demands meanwhile, so the order is checked, not the rows.
   const price = page.getByRole('tab', { name: /价格/ })
   await price.click()
   await expect(price).toHaveText('价格↓')
-  await expect.poll(async () => (await ids(page))[0]).toBe(19)
+  await expect.poll(async () => sorted(await prices(page), 1) && (await prices(page))[0] <= 1500).toBe(true)
   await price.click()
   await expect(price).toHaveText('价格↑')
-  await expect.poll(async () => (await ids(page))[0]).toBe(17)
+  await expect.poll(async () => sorted(await prices(page), -1) && (await prices(page))[0] >= 120000).toBe(true)
   await page.getByRole('tab', { name: /最新/ }).click()
   await expect(price).toHaveText('价格')
   await expect(page.getByRole('tab', { name: /最新/ })).toHaveText('最新↓')
