@@ -20,6 +20,11 @@ function deferred(): Deferred {
 
 let demandReplies: Record<string, Deferred>
 const buy = vi.fn(() => Promise.resolve({ ret: { code: 0 } }))
+const bought: Array<[string, unknown[]]> = []
+const buyAction = (name: string) => (_c: unknown, list: unknown[]) => {
+  bought.push([name, list])
+  return Promise.resolve({ ret: { code: 0 } })
+}
 
 async function setup() {
   const store = createStore({
@@ -29,6 +34,10 @@ async function setup() {
       getAccountBySelf: () => Promise.resolve({ result: { id: 1, userId: 1, availableBalance: 10000 } }),
       getDemandById: (_c, [id]: [string]) => demandReplies[id].promise,
       userBuyDemandZoneInfo: (_c, list: unknown[]) => buy(...(list as [])),
+      userBuyOverSeasInfo: buyAction('userBuyOverSeasInfo'),
+      userBuyFinancingProjectInfo: buyAction('userBuyFinancingProjectInfo'),
+      userBuyOverseasProjectInfo: buyAction('userBuyOverseasProjectInfo'),
+      userBuyServiceInfo: buyAction('userBuyServiceInfo'),
     },
   })
   const Blank = defineComponent({ name: 'blank', render: () => h('i') })
@@ -54,6 +63,19 @@ const button = (w: Awaited<ReturnType<typeof setup>>['wrapper']) =>
   w.findAll('button').find((b) => b.text().includes('立即支付'))!
 
 beforeEach(() => {
+  bought.length = 0
+  vi.mocked(get).mockClear()
+  vi.mocked(toast).mockClear()
+  buy.mockClear()
+  vi.mocked(get).mockImplementation((method: string) =>
+    Promise.resolve(
+      method === 'Dream_getInnovationServiceById'
+        ? { result: { id: 41, price: 800 } }
+        : method === 'PriceSetting_getPriceByOrderTypeId'
+          ? { price: 20 }
+          : { result: { id: 1 } },
+    ),
+  )
   vi.spyOn(console, 'log').mockImplementation(() => {})
   demandReplies = { '2': deferred(), '5': deferred() }
   localStorage.setItem('userId', '1')
@@ -112,5 +134,93 @@ describe('purchase screen visits', () => {
     await flushPromises()
     expect(toast).toHaveBeenCalledWith('异常操作')
     expect(get).not.toHaveBeenCalledWith('DemandArea_getTemporaryDemandAreaById', expect.anything())
+  })
+})
+
+describe('purchase flows', () => {
+  it.each([
+    {
+      name: 'talentResume',
+      title: '查看英才简历',
+      price: [6],
+      action: 'userBuyOverSeasInfo',
+      sent: '9',
+      back: '/talentResume',
+    },
+    {
+      name: 'capitalDockingDetails',
+      title: '查看融资项目',
+      price: [5],
+      action: 'userBuyFinancingProjectInfo',
+      sent: '9',
+      back: '/capitalDockingDetails',
+    },
+    {
+      name: 'overseasProjectListInfo',
+      title: '查看海外项目信息',
+      price: [4],
+      action: 'userBuyOverseasProjectInfo',
+      sent: '9',
+      back: '/overseasProjectListInfo',
+    },
+    {
+      name: 'entrepreneurialServiceDetail',
+      title: '购买创业服务',
+      price: null,
+      action: 'userBuyServiceInfo',
+      sent: 41,
+      back: '/entrepreneurialServiceDetail',
+    },
+  ])('$name buys with $action and returns to $back', async ({ name, title, price, action, sent, back }) => {
+    const { wrapper, router } = await setup()
+    await router.push(`/payInfo?userId=9&name=${name}`)
+    await flushPromises()
+    expect(wrapper.text()).toContain('支付详情：' + title)
+    if (price) expect(get).toHaveBeenCalledWith('PriceSetting_getPriceByOrderTypeId', price)
+    else expect(get).toHaveBeenCalledWith('Dream_getInnovationServiceById', ['9'])
+    await wrapper.findAll('.van-cell')[0].trigger('click')
+    await button(wrapper).trigger('click')
+    await flushPromises()
+    expect(bought).toEqual([[action, [sent]]])
+    expect(toast).toHaveBeenCalledWith('购买成功')
+    expect(router.currentRoute.value.fullPath).toBe(`${back}?id=9`)
+  })
+
+  it.each([
+    {
+      name: 'demandArea',
+      fetch: 'DemandArea_getTemporaryDemandAreaById',
+      pay: 'DemandArea_payDemandArea',
+      back: '/demandArea',
+    },
+    {
+      name: 'talentDemand',
+      fetch: 'DemandTalent_getTemporaryDemandTalentById',
+      pay: 'DemandTalent_payDemandTalent',
+      back: '/talentDemand',
+    },
+  ])('$name publishes the temporary entry and returns to the form', async ({ name, fetch, pay, back }) => {
+    const { wrapper, router } = await setup()
+    await router.push(`/payInfo?userId=12&name=${name}&num=300`)
+    await flushPromises()
+    await wrapper.findAll('.van-cell')[0].trigger('click')
+    await button(wrapper).trigger('click')
+    await flushPromises()
+    expect(get).toHaveBeenCalledWith(fetch, ['12'])
+    expect(get).toHaveBeenCalledWith(pay, ['12'])
+    expect(toast).toHaveBeenCalledWith('发布成功！')
+    expect(router.currentRoute.value.fullPath).toBe(back)
+  })
+
+  it('makes no publishing call when the temporary entry is gone', async () => {
+    vi.mocked(get).mockImplementation(() => Promise.resolve({ ret: { code: 0 } }))
+    const { wrapper, router } = await setup()
+    await router.push('/payInfo?userId=12&name=demandArea&num=300')
+    await flushPromises()
+    await wrapper.findAll('.van-cell')[0].trigger('click')
+    await button(wrapper).trigger('click')
+    await flushPromises()
+    expect(toast).toHaveBeenCalledWith('系统异常，未获取到上传的信息')
+    expect(get).not.toHaveBeenCalledWith('DemandArea_payDemandArea', expect.anything())
   })
 })
