@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { defineComponent, h, KeepAlive, nextTick } from 'vue'
+import { h, KeepAlive, nextTick } from 'vue'
 import { flushPromises, mount } from '@vue/test-utils'
 import { createMemoryHistory, createRouter, RouterView } from 'vue-router'
 import { createStore } from 'vuex'
@@ -40,7 +40,7 @@ async function setup() {
       userBuyServiceInfo: buyAction('userBuyServiceInfo'),
     },
   })
-  const Blank = defineComponent({ name: 'blank', render: () => h('i') })
+  const Blank = { name: 'blank', render: () => h('i') }
   const router = createRouter({
     history: createMemoryHistory(),
     routes: [
@@ -48,13 +48,13 @@ async function setup() {
       { path: '/:other(.*)', component: Blank },
     ],
   })
-  const App = defineComponent({
+  const App = {
     render: () =>
       h(RouterView, null, {
         default: ({ Component }: { Component: unknown }) =>
           Component ? h(KeepAlive, null, [h(Component as never)]) : null,
       }),
-  })
+  }
   const wrapper = mount(App, { global: { plugins: [store, router, formatPlugin] }, attachTo: document.body })
   return { wrapper, router }
 }
