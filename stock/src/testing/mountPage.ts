@@ -30,7 +30,7 @@ const routeNames = [
 ]
 
 export function testRouter(): Router {
-  const blank = defineComponent({ render: () => null })
+  const blank = { render: () => null }
   return createRouter({
     history: createMemoryHistory(),
     routes: routeNames.map((name) => ({ path: '/' + name, name, component: blank })),
