@@ -1,3 +1,4 @@
+/* eslint-disable vue/one-component-per-file */
 import { describe, expect, it } from 'vitest'
 import { defineComponent, h, KeepAlive, nextTick } from 'vue'
 import { mount, flushPromises } from '@vue/test-utils'
