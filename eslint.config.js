@@ -11,6 +11,8 @@ export default defineConfigWithVueTs(
     rules: {
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       'vue/multi-word-component-names': 'off',
+      // Pages are named after their routes (camel case), the bars after their tags.
+      'vue/component-definition-name-casing': 'off',
     },
   },
   {

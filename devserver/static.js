@@ -29,6 +29,24 @@ function isFile(file) {
 }
 
 /**
+ * The file a request names under `dir`. The start page refers to its files
+ * relatively, so a deep link one level down ("/a/b") asks for "a/assets/…":
+ * the request is tried with its leading directories dropped, one by one.
+ * @param {string} root
+ * @param {string} rel
+ * @returns {string | null}
+ */
+function findFile(root, rel) {
+  const parts = rel.split('/').filter((part) => part !== '')
+  for (let start = 0; start < parts.length; start++) {
+    const file = normalize(join(root, ...parts.slice(start)))
+    const inside = file.startsWith(root.endsWith(sep) ? root : root + sep)
+    if (inside && isFile(file)) return file
+  }
+  return null
+}
+
+/**
  * Serves a built edition under `base`; any other path under it falls back to
  * the start page, as history mode needs. Paths never leave `dir`.
  * @param {string} base e.g. "/" or "/resource/"
@@ -45,12 +63,14 @@ export function staticEdition(base, dir) {
     } catch {
       return false
     }
-    if (path + '/' === base) path = base
+    // "/resource" works from the root otherwise and would land in the other edition.
+    if (path + '/' === base) {
+      res.writeHead(301, { Location: base })
+      res.end()
+      return true
+    }
     if (!path.startsWith(base)) return false
-    const rel = path.slice(base.length)
-    const file = normalize(join(root, rel))
-    const inside = file === root || file.startsWith(root.endsWith(sep) ? root : root + sep)
-    const target = inside && rel !== '' && isFile(file) ? file : join(root, 'index.html')
+    const target = findFile(root, path.slice(base.length)) ?? join(root, 'index.html')
     if (!isFile(target)) return false
     const type = TYPES[/** @type {keyof typeof TYPES} */ (extname(target))] ?? 'application/octet-stream'
     const cache = target.includes(`${sep}assets${sep}`) ? 'public, max-age=31536000, immutable' : 'no-cache'

@@ -1,8 +1,18 @@
-import { createApp, h } from 'vue'
-import { createAppStore, resourceUserActions } from '@frame/store'
+import { boot } from '@frame/boot'
+import { resourceUserActions } from '@frame/store'
+import { readConfig } from './config'
+import { routeTable, screens, tabs } from './routes'
+import titles from './titles'
 
-// Placeholder until the shell lands: proves the frame builds into this edition.
-const store = createAppStore(resourceUserActions)
-createApp({ render: () => h('div', 'Pelwick') })
-  .use(store)
-  .mount('#app')
+boot({
+  name: 'resource',
+  accent: '#ffbf00',
+  userActions: resourceUserActions,
+  table: routeTable,
+  screens,
+  rootTitle: 'def.title',
+  loginPath: '/loginTest',
+  titles,
+  tabs,
+  config: readConfig(),
+})

@@ -1,8 +1,18 @@
-import { createApp, h } from 'vue'
-import { createAppStore, stockUserActions } from '@frame/store'
+import { boot } from '@frame/boot'
+import { stockUserActions } from '@frame/store'
+import { readConfig } from './config'
+import { routeTable, screens, tabs } from './routes'
+import titles from './titles'
 
-// Placeholder until the shell lands: proves the frame builds into this edition.
-const store = createAppStore(stockUserActions)
-createApp({ render: () => h('div', 'Quorna') })
-  .use(store)
-  .mount('#app')
+boot({
+  name: 'stock',
+  accent: '#e8302e',
+  userActions: stockUserActions,
+  table: routeTable,
+  screens,
+  rootTitle: 'def.home',
+  loginPath: '/login',
+  titles,
+  tabs,
+  config: readConfig(),
+})

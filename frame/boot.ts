@@ -1,0 +1,89 @@
+import { createApp, h, type Component } from 'vue'
+import type { ActionTree } from 'vuex'
+import { devicePlugin, readDevice, type EditionName } from './device'
+import { formatPlugin } from './format'
+import { httpPlugin } from './http'
+import { createTitles, DEFAULT_LANG, type LocaleTables } from './i18n'
+import { createAppRouter, routerBase, type RouteEntry, type ScreenLoader } from './router'
+import { createTokenMiddleware, rpcPlugin, type RpcClientOptions } from './rpc'
+import { createAppStore, USER_TOKEN, type RootState, type UserToken } from './store'
+import { AppShell, shellPlugin, type TabEntry } from './shell'
+import './shell/theme.css'
+import './shell/icons.css'
+
+export interface EditionConfig {
+  /** Absolute address of the RPC server. */
+  server: string
+  /** The debug server; start-up does not read it. */
+  local: string
+  [setting: string]: string
+}
+
+/** Everything that tells one edition from the other. */
+export interface Edition {
+  name: EditionName
+  accent: string
+  userActions: ActionTree<RootState, RootState>
+  table: readonly RouteEntry[]
+  screens: Record<string, ScreenLoader>
+  rootTitle: string
+  loginPath: string
+  titles: LocaleTables
+  tabs: TabEntry[]
+  config: EditionConfig
+  shell?: Component
+}
+
+export interface BootOptions {
+  /** The locale; the web view supplies none, so "cn". */
+  lang?: string
+  /** The start page's path, for the router base. */
+  startPath?: string
+  mountOn?: string | Element
+}
+
+export function rpcClientOptions(server: string, middleware: RpcClientOptions['middleware']): RpcClientOptions {
+  return { default: server, idempotent: true, retry: 0, middleware, sync: true }
+}
+
+/** The start-up sequence, in order. Throws, leaving the placeholder up, when there is no server address. */
+export function boot(edition: Edition, options: BootOptions = {}) {
+  const store = createAppStore(edition.userActions)
+  const device = readDevice(navigator.userAgent, edition.name)
+  document.documentElement.style.setProperty('--accent', edition.accent)
+
+  const app = createApp({ name: 'Root', render: () => h(edition.shell ?? AppShell) })
+  app.config.performance = false
+  app.config.errorHandler = (error, instance) => {
+    const data = (instance?.$data ?? {}) as { componentName?: unknown }
+    console.error('componentName: ' + String(data.componentName) + ' error => ', error)
+  }
+
+  // Kit components and their styles are imported where templates use them.
+  app.use(devicePlugin, device)
+  const router = createAppRouter({
+    table: edition.table,
+    screens: edition.screens,
+    rootTitle: edition.rootTitle,
+    loginPath: edition.loginPath,
+    base: routerBase(options.startPath ?? location.pathname),
+    store,
+  })
+  app.use(router)
+  app.use(shellPlugin, { edition: edition.name, tabs: edition.tabs })
+  app.use(httpPlugin)
+  app.use(formatPlugin)
+
+  const session = {
+    read: () => store.getters.getUserToken as UserToken,
+    clear: () => store.commit(USER_TOKEN, { token: '', userId: '' }),
+  }
+  app.use(rpcPlugin, rpcClientOptions(edition.config.server, [createTokenMiddleware(session)]))
+
+  const lang = options.lang ?? DEFAULT_LANG
+  app.use(createTitles(edition.titles, lang))
+
+  app.use(store)
+  app.mount(options.mountOn ?? '#app')
+  return { app, router, store }
+}

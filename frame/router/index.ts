@@ -1,0 +1,30 @@
+import { createRouter, createWebHistory, type Router } from 'vue-router'
+import type { AppStore } from '../store'
+import { createRouteBefore } from './guard'
+import { installHandover } from './handover'
+import { buildRouteList, type RouteEntry, type ScreenLoader } from './routes'
+
+export { buildRouteList, entry, routerBase, screensFromGlob } from './routes'
+export type { RouteEntry, RouteMeta, ScreenLoader } from './routes'
+export { createRouteBefore } from './guard'
+
+export interface RouterOptions {
+  table: readonly RouteEntry[]
+  screens: Record<string, ScreenLoader>
+  rootTitle: string
+  loginPath: string
+  base: string
+  store: AppStore
+}
+
+/** History mode; paths match in any letter case (vue-router's default). */
+export function createAppRouter(options: RouterOptions): Router {
+  const router = createRouter({
+    history: createWebHistory(options.base),
+    routes: buildRouteList(options.table, options.screens, options.rootTitle),
+    sensitive: false,
+  })
+  for (const guard of createRouteBefore(options.store, options.loginPath)) router.beforeEach(guard)
+  installHandover(router)
+  return router
+}

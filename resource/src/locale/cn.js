@@ -1,0 +1,33 @@
+// The "cn" locale: header titles by route name and texts by server result code.
+export default {
+  def: {
+    login: '登录',
+    forget: '忘记密码',
+    register: '立即注册',
+    home: '首页',
+    title: '首页',
+    need: '发布需求',
+    dream: 'Sorvenna',
+    talentDemand: '发布人才需求',
+    demandArea: '需求专区发布',
+    overseasProjects: '海外项目需求',
+    financingProject: '融资项目需求',
+    dreamDetail: 'Sorvenna详情',
+    talentResume: '海外人才详情',
+    demandPersonnel: '人才需求详情',
+    payInfo: '购买支付',
+    investmentInstitutions: '投资机构',
+    agencyDetails: '投资机构详情',
+    capitalDocking: '资本对接',
+    capitalDockingDetails: '资本对接详情',
+    entrepreneurialService: '创业服务',
+    entrepreneurialServiceDetail: '创业服务详情',
+    news: '新闻政策',
+    index: '项目申请',
+    serviceRegulations: '服务条款',
+  },
+  err: {
+    0: '请求执行成功',
+    101: '用户添加失败',
+  },
+}

@@ -1,0 +1,6 @@
+import type { LocaleTables } from '@frame/i18n'
+// The "cn" locale: header titles by route name (`def`) and texts by server result code (`err`),
+// compiled at build time.
+import cn from './locale/cn.js'
+
+export default cn as LocaleTables
