@@ -1,9 +1,10 @@
 import { fileURLToPath, URL } from 'node:url'
-import { expect, test, type CDPSession, type Page } from '@playwright/test'
+import { expect, test, type Page } from '@playwright/test'
 import { createServer, type ViteDevServer } from 'vite'
 import vue from '@vitejs/plugin-vue'
 import Components from 'unplugin-vue-components/vite'
 import { VantResolver } from '@vant/auto-import-resolver'
+import { Finger } from './community-touch'
 
 // The container alone, in a small page served by Vite, so every input can be set from the query.
 let vite: ViteDevServer
@@ -23,30 +24,6 @@ test.beforeAll(async () => {
 test.afterAll(async () => {
   await vite?.close()
 })
-
-class Finger {
-  constructor(
-    private cdp: CDPSession,
-    private x = 180,
-  ) {}
-  static async on(page: Page) {
-    return new Finger(await page.context().newCDPSession(page))
-  }
-  private send(type: 'touchStart' | 'touchMove' | 'touchEnd', y?: number) {
-    const touchPoints = y === undefined ? [] : [{ x: this.x, y }]
-    return this.cdp.send('Input.dispatchTouchEvent', { type, touchPoints })
-  }
-  /** Drags from `from` to `to` in small steps; lifts the finger unless `hold`. */
-  async drag(from: number, to: number, hold = false) {
-    await this.send('touchStart', from)
-    const steps = 12
-    for (let i = 1; i <= steps; i++) await this.send('touchMove', from + ((to - from) * i) / steps)
-    if (!hold) await this.send('touchEnd')
-  }
-  async lift() {
-    await this.send('touchEnd')
-  }
-}
 
 const log = (page: Page) => page.getByTestId('log')
 
