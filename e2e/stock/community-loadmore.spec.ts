@@ -1,3 +1,6 @@
+import { mkdtempSync, rmSync } from 'node:fs'
+import { tmpdir } from 'node:os'
+import { join } from 'node:path'
 import { fileURLToPath, URL } from 'node:url'
 import { expect, test, type Page } from '@playwright/test'
 import { createServer, type ViteDevServer } from 'vite'
@@ -9,9 +12,13 @@ import { Finger } from './community-touch'
 // The container alone, in a small page served by Vite, so every input can be set from the query.
 let vite: ViteDevServer
 let origin = ''
+let cacheDir = ''
 test.beforeAll(async () => {
+  // A cache of its own: the shared one under node_modules belongs to every other run.
+  cacheDir = mkdtempSync(join(tmpdir(), 'loadmore-harness-'))
   vite = await createServer({
     configFile: false,
+    cacheDir,
     root: fileURLToPath(new URL('../harness/loadmore', import.meta.url)),
     plugins: [vue(), Components({ resolvers: [VantResolver()], dts: false, dirs: [] })],
     resolve: { alias: { '@frame': fileURLToPath(new URL('../../frame', import.meta.url)) } },
@@ -23,6 +30,7 @@ test.beforeAll(async () => {
 })
 test.afterAll(async () => {
   await vite?.close()
+  if (cacheDir) rmSync(cacheDir, { recursive: true, force: true })
 })
 
 const log = (page: Page) => page.getByTestId('log')
