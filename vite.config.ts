@@ -26,6 +26,11 @@ export default defineConfig(({ command, mode }) => {
   if (command === 'build' && process.env.DEMO_BUILD !== '1')
     checkServer(edition, { ...env, ...process.env } as Record<string, string>)
   const devPort = Number(process.env.DEVSERVER_PORT || 8370)
+  // The benchmark also builds with the full translation library (precompiled, or with its compiler) to compare sizes.
+  const benchI18n = process.env.BENCH_I18N ?? ''
+  const fullI18n = benchI18n.startsWith('vue-i18n')
+  const withCompiler = benchI18n === 'vue-i18n-compiler'
+  const i18nBuild = withCompiler ? 'vue-i18n.esm-bundler.js' : 'vue-i18n.runtime.esm-bundler.js'
   return {
     root: here(`./${edition}`),
     envDir: here('.'),
@@ -36,12 +41,12 @@ export default defineConfig(({ command, mode }) => {
       Components({ resolvers: [VantResolver()], dts: false, dirs: [] }),
       // Titles are compiled at build time, so the lite runtime ships without a message compiler.
       VueI18nPlugin({
-        module: 'petite-vue-i18n',
-        include: [here('./stock/src/locale/**'), here('./resource/src/locale/**')],
-        runtimeOnly: true,
+        module: fullI18n ? 'vue-i18n' : 'petite-vue-i18n',
+        include: withCompiler ? undefined : [here('./stock/src/locale/**'), here('./resource/src/locale/**')],
+        runtimeOnly: !withCompiler,
         compositionOnly: true,
         fullInstall: false,
-        dropMessageCompiler: true,
+        dropMessageCompiler: !withCompiler,
         strictMessage: true,
       }),
     ],
@@ -49,6 +54,7 @@ export default defineConfig(({ command, mode }) => {
       alias: {
         '@frame': here('./frame'),
         '@icons': here('./node_modules/@tabler/icons/icons/outline'),
+        ...(fullI18n ? { 'petite-vue-i18n': here(`./node_modules/vue-i18n/dist/${i18nBuild}`) } : {}),
       },
     },
     define: { __EDITION__: JSON.stringify(edition) },

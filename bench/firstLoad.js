@@ -1,0 +1,40 @@
+// @ts-check
+// What a start page loads before its app runs: its module scripts, their preloads and its style sheets.
+import { readFileSync } from 'node:fs'
+import { dirname, join, normalize } from 'node:path'
+import { gzipSync } from 'node:zlib'
+
+/**
+ * @param {string} html
+ * @returns {{ js: string[], css: string[] }}
+ */
+export function firstLoadFiles(html) {
+  /** @type {string[]} */
+  const js = []
+  /** @type {string[]} */
+  const css = []
+  for (const [tag] of html.matchAll(/<(script|link)\b[^>]*>/g)) {
+    const attr = (/** @type {string} */ name) => new RegExp(`\\b${name}=["']([^"']*)["']`).exec(tag)?.[1]
+    if (tag.startsWith('<script') && attr('type') === 'module' && attr('src')) js.push(attr('src') ?? '')
+    if (tag.startsWith('<link') && attr('rel') === 'modulepreload' && attr('href')) js.push(attr('href') ?? '')
+    if (tag.startsWith('<link') && attr('rel') === 'stylesheet' && attr('href')) css.push(attr('href') ?? '')
+  }
+  return { js, css }
+}
+
+/** Deterministic gzip size: level 9, no timestamp in the header. */
+export function gzipBytes(/** @type {Buffer} */ content) {
+  return gzipSync(content, { level: 9 }).length
+}
+
+/**
+ * Gzip bytes of a built page's first-load JS and CSS.
+ * @param {string} indexFile the built start page
+ */
+export function firstLoadBytes(indexFile) {
+  const dir = dirname(indexFile)
+  const files = firstLoadFiles(readFileSync(indexFile, 'utf8'))
+  const sum = (/** @type {string[]} */ list) =>
+    list.reduce((total, file) => total + gzipBytes(readFileSync(normalize(join(dir, file)))), 0)
+  return { js: sum(files.js), css: sum(files.css), files }
+}

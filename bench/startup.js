@@ -1,0 +1,169 @@
+// @ts-check
+// Start-up benchmark: the stock edition against a bare page of the same libraries.
+// Not part of the tests: timings vary by machine. Usage: npm run bench [-- --runs 11]
+import { createServer } from 'node:http'
+import { fileURLToPath } from 'node:url'
+import { build } from 'vite'
+import vue from '@vitejs/plugin-vue'
+import Components from 'unplugin-vue-components/vite'
+import { VantResolver } from '@vant/auto-import-resolver'
+import { chromium } from '@playwright/test'
+import { execFileSync } from 'node:child_process'
+import { staticEdition } from '../devserver/static.js'
+import { firstLoadBytes } from './firstLoad.js'
+
+/** Debian's chromium, as the browser tests use it; never a downloaded browser. */
+function chromiumPath() {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH
+  return execFileSync('sh', ['-c', 'command -v chromium || command -v chromium-browser'], { encoding: 'utf8' }).trim()
+}
+
+const here = (/** @type {string} */ path) => fileURLToPath(new URL(path, import.meta.url))
+const runsArg = process.argv.indexOf('--runs')
+const RUNS = Math.max(11, runsArg > 0 ? Number(process.argv[runsArg + 1]) : 11)
+
+async function buildAll() {
+  process.env.DEMO_BUILD = '1'
+  const quiet = /** @type {const} */ ({ logLevel: 'warn' })
+  await build({
+    ...quiet,
+    configFile: here('../vite.config.ts'),
+    mode: 'stock',
+    build: { outDir: here('./out/stock'), emptyOutDir: true },
+  })
+  await build({
+    ...quiet,
+    configFile: false,
+    root: here('./baseline'),
+    base: './',
+    plugins: [vue(), Components({ resolvers: [VantResolver()], dts: false, dirs: [] })],
+    build: { outDir: here('./out/baseline'), emptyOutDir: true },
+  })
+  // Sizes only: the same edition with the full translation library instead of its lite build.
+  for (const variant of ['vue-i18n', 'vue-i18n-compiler']) {
+    process.env.BENCH_I18N = variant
+    await build({
+      ...quiet,
+      configFile: here('../vite.config.ts'),
+      mode: 'stock',
+      build: { outDir: here(`./out/${variant}`), emptyOutDir: true },
+    })
+  }
+  delete process.env.BENCH_I18N
+}
+
+/** @returns {Promise<{ origin: string, close: () => void }>} */
+function serve() {
+  const handlers = [staticEdition('/app/', here('./out/stock')), staticEdition('/baseline/', here('./out/baseline'))]
+  const server = createServer((req, res) => {
+    // The home screen calls nothing, but answer the RPC path so that no request hangs.
+    if (req.url?.startsWith('/rpc')) {
+      res.writeHead(404)
+      res.end()
+      return
+    }
+    if (!handlers.some((handle) => handle(req, res))) {
+      res.writeHead(404)
+      res.end()
+    }
+  })
+  return new Promise((resolve) => {
+    server.listen(0, '127.0.0.1', () => {
+      const address = server.address()
+      const port = typeof address === 'object' && address ? address.port : 0
+      resolve({ origin: `http://127.0.0.1:${port}`, close: () => server.close() })
+    })
+  })
+}
+
+/** @param {number[]} values */
+const median = (values) => {
+  const sorted = [...values].sort((a, b) => a - b)
+  const mid = sorted.length >> 1
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2
+}
+
+/**
+ * One cold load: a fresh context (empty cache), 4x CPU throttling, 412x823 phone.
+ * @param {import('@playwright/test').Browser} browser
+ * @param {string} url
+ */
+async function loadOnce(browser, url) {
+  const context = await browser.newContext({
+    viewport: { width: 412, height: 823 },
+    deviceScaleFactor: 2.625,
+    isMobile: true,
+    hasTouch: true,
+    userAgent:
+      'Mozilla/5.0 (Linux; Android 11; Pixel 5) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/120.0 Mobile Safari/537.36',
+  })
+  // The home screen counts as mounted when its root element is in the document.
+  await context.addInitScript(() => {
+    const mark = () => {
+      if (document.querySelector('.home') && !performance.getEntriesByName('home-mounted').length) {
+        performance.mark('home-mounted')
+      }
+    }
+    new MutationObserver(mark).observe(document, { childList: true, subtree: true })
+  })
+  const page = await context.newPage()
+  const cdp = await context.newCDPSession(page)
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 })
+  await page.goto(url, { waitUntil: 'load' })
+  await page.waitForFunction(() => performance.getEntriesByName('home-mounted').length > 0, null, { timeout: 30_000 })
+  await page.waitForFunction(() => performance.getEntriesByName('first-contentful-paint').length > 0, null, {
+    timeout: 30_000,
+  })
+  const timing = await page.evaluate(() => ({
+    fcp: performance.getEntriesByName('first-contentful-paint')[0].startTime,
+    mounted: performance.getEntriesByName('home-mounted')[0].startTime,
+  }))
+  await context.close()
+  return timing
+}
+
+await buildAll()
+const { origin, close } = await serve()
+const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu'] })
+/** @type {Record<string, { fcp: number[], mounted: number[] }>} */
+const results = { app: { fcp: [], mounted: [] }, baseline: { fcp: [], mounted: [] } }
+try {
+  // Warm the browser itself once, then alternate so that drift hits both pages alike.
+  await loadOnce(browser, `${origin}/baseline/`)
+  for (let run = 0; run < RUNS; run++) {
+    for (const [name, path] of [
+      ['app', '/app/'],
+      ['baseline', '/baseline/'],
+    ]) {
+      const timing = await loadOnce(browser, origin + path)
+      results[name].fcp.push(timing.fcp)
+      results[name].mounted.push(timing.mounted)
+    }
+  }
+} finally {
+  await browser.close()
+  close()
+}
+
+const sizes = {
+  app: firstLoadBytes(here('./out/stock/index.html')),
+  baseline: firstLoadBytes(here('./out/baseline/index.html')),
+}
+const row = (/** @type {string} */ label, /** @type {number} */ app, /** @type {number} */ base, unit = '') =>
+  `| ${label} | ${app.toFixed(0)}${unit} | ${base.toFixed(0)}${unit} | ${(app / base).toFixed(2)} |`
+const lines = [
+  `Start-up, ${RUNS} cold loads each, headless chromium, 412x823 phone, 4x CPU throttling (medians)`,
+  '',
+  '| measure | stock edition | baseline | ratio |',
+  '|---|---|---|---|',
+  row('first contentful paint', median(results.app.fcp), median(results.baseline.fcp), ' ms'),
+  row('home screen mounted', median(results.app.mounted), median(results.baseline.mounted), ' ms'),
+  row('first-load JS, gzip', sizes.app.js, sizes.baseline.js, ' B'),
+  row('first-load CSS, gzip', sizes.app.css, sizes.baseline.css, ' B'),
+  '',
+  'Translation library, first-load JS of the stock edition (gzip):',
+  `- petite-vue-i18n, precompiled titles (in use): ${sizes.app.js} B`,
+  `- vue-i18n runtime, precompiled titles: ${firstLoadBytes(here('./out/vue-i18n/index.html')).js} B`,
+  `- vue-i18n with its message compiler: ${firstLoadBytes(here('./out/vue-i18n-compiler/index.html')).js} B`,
+]
+console.log(lines.join('\n'))

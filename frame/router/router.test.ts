@@ -1,0 +1,146 @@
+import { describe, expect, it, vi } from 'vitest'
+import { createMemoryHistory, createRouter, type RouteRecordRaw } from 'vue-router'
+import { createAppStore, stockUserActions } from '../store'
+import { buildRouteList, createRouteBefore, entry, routerBase, screensFromGlob, type ScreenLoader } from '.'
+
+const page =
+  (name: string): ScreenLoader =>
+  () =>
+    Promise.resolve({ default: { name, render: () => null } })
+const screens: Record<string, ScreenLoader> = {
+  home: page('home'),
+  change: page('change'),
+  rule: page('rule'),
+  simulatedStock: page('simulatedStock'),
+  login: page('login'),
+  secret: page('secret'),
+}
+const table = [
+  entry('login', { title: 'def.login' }),
+  entry('home', { title: 'def.home' }),
+  entry('change', { title: 'def.change', right: '规则', route: 'rule' }),
+  entry('simulatedStock', { title: 'def.simulatedStock', noTab: 1 }),
+  entry('route', { title: 'def.route' }),
+  entry('rule', { title: 'def.rule' }),
+]
+
+describe('buildRouteList', () => {
+  it('puts the root first, keeps table order, drops entries without a screen and ends with the catch-all', () => {
+    const list = buildRouteList(table, screens, 'def.home')
+    expect(list.map((r) => r.path)).toEqual([
+      '/',
+      '/login',
+      '/home',
+      '/change',
+      '/simulatedStock',
+      '/rule',
+      '/:pathMatch(.*)*',
+    ])
+    expect(list[0]).toMatchObject({ meta: { title: 'def.home' }, component: screens.home })
+    expect(list[0].name).toBeUndefined()
+    expect(list[3]).toMatchObject({ name: 'change', meta: { right: '规则', route: 'rule' } })
+    expect(list.at(-1)).toMatchObject({ redirect: '/home' })
+  })
+
+  it('shares the home loader between "/" and "/home"', () => {
+    const list = buildRouteList(table, screens, 'def.title') as (RouteRecordRaw & { component?: unknown })[]
+    expect(list[0].component).toBe(list.find((r) => r.name === 'home')?.component)
+    expect(list[0].meta).toEqual({ title: 'def.title' })
+  })
+})
+
+describe('screensFromGlob', () => {
+  it('names each screen after its page file', () => {
+    const load = () => Promise.resolve({})
+    expect(Object.keys(screensFromGlob({ './pages/home.vue': load, './pages/MyDynamic.vue': load }))).toEqual([
+      'home',
+      'MyDynamic',
+    ])
+  })
+})
+
+describe('routerBase', () => {
+  it.each([
+    ['/index.html', ''],
+    ['/', ''],
+    ['/a/b/start', '/a/b'],
+    ['/resource/', '/resource'],
+    ['/resource/index.html', '/resource'],
+    ['/android_asset/www/index.html', '/android_asset/www'],
+  ])('the start page %s gives the base "%s"', (path, base) => {
+    expect(routerBase(path)).toBe(base)
+  })
+})
+
+function makeRouter(entries = table, loginPath = '/login') {
+  localStorage.clear()
+  vi.spyOn(console, 'log').mockImplementation(() => {})
+  const store = createAppStore(stockUserActions)
+  const router = createRouter({ history: createMemoryHistory(), routes: buildRouteList(entries, screens, 'def.home') })
+  const seen: string[] = []
+  router.beforeEach((to) => {
+    seen.push(to.fullPath)
+  })
+  for (const guard of createRouteBefore(store, loginPath)) router.beforeEach(guard)
+  return { router, store, seen }
+}
+
+describe('navigation', () => {
+  it('matches paths in any letter case', async () => {
+    const { router } = makeRouter()
+    await router.push('/SIMULATEDSTOCK')
+    expect(router.currentRoute.value.name).toBe('simulatedStock')
+    expect(router.currentRoute.value.path).toBe('/SIMULATEDSTOCK')
+  })
+
+  it('resolves a bare name against the current path', async () => {
+    const { router } = makeRouter()
+    await router.push('/change')
+    await router.push('rule')
+    expect(router.currentRoute.value.path).toBe('/rule')
+  })
+
+  it.each(['/nowhere', '/route', '/http://example.com/page', '/personalCenter'])(
+    '%s lands on /home, and the guard sees /home',
+    async (path) => {
+      const { router, seen } = makeRouter()
+      await router.push(path)
+      expect(router.currentRoute.value.fullPath).toBe('/home')
+      expect(seen).toEqual(['/home'])
+    },
+  )
+})
+
+describe('the guard', () => {
+  const guarded = [...table, entry('secret', { title: 'def.secret', auth: true })]
+
+  it('sends a visitor without a stored login from an auth route to the login page, replacing the entry', async () => {
+    const { router } = makeRouter(guarded, '/login')
+    await router.push('/home')
+    const replace = vi.spyOn(router.options.history, 'replace')
+    const push = vi.spyOn(router.options.history, 'push')
+    await router.push('/secret')
+    expect(router.currentRoute.value.path).toBe('/login')
+    expect(replace).toHaveBeenCalled()
+    expect(push).not.toHaveBeenCalled()
+  })
+
+  it.each([
+    [{ token: 'tk', userId: '' }, '/login'],
+    [{ token: '', userId: '7' }, '/login'],
+    [{ token: 'tk', userId: '7' }, '/secret'],
+  ])('with the login %o an auth route ends on %s', async (login, path) => {
+    const { router, store } = makeRouter(guarded)
+    store.commit('USER_TOKEN', login)
+    await router.push('/secret')
+    expect(router.currentRoute.value.path).toBe(path)
+  })
+
+  it('lets every route of a table without auth through', async () => {
+    const { router } = makeRouter()
+    for (const path of ['/login', '/home', '/change', '/simulatedStock', '/rule']) {
+      await router.push(path)
+      expect(router.currentRoute.value.path).toBe(path)
+    }
+  })
+})
