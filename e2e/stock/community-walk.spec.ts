@@ -12,6 +12,9 @@ const shot = async (page: Page, name: string) => {
 const title = (page: Page) => page.getByRole('heading', { level: 1 })
 const back = (page: Page) => page.getByRole('button', { name: '返回' })
 const shownPanel = (page: Page) => page.locator('.van-tab__panel:visible')
+// Gestures wait until the screen has slid in.
+const settled = (page: Page) =>
+  expect(page.locator('[class*="-enter-active"], [class*="-leave-active"]')).toHaveCount(0)
 const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true })
 
 test('a new user walks through the experts zone, news, courses and the community', async ({ page }) => {
@@ -26,6 +29,7 @@ test('a new user walks through the experts zone, news, courses and the community
   await expect(tab(page, '最热')).toHaveAttribute('aria-selected', 'true')
   await shot(page, 'walk-bigShot')
 
+  await settled(page)
   // A pull-down short of its threshold does nothing; past it, the spinner shows for half a second.
   await finger.drag(160, 220)
   await expect(shownPanel(page).locator('.van-loading')).toHaveCount(0)
@@ -36,6 +40,14 @@ test('a new user walks through the experts zone, news, courses and the community
   await expect(shownPanel(page).locator('.van-loading')).toBeVisible()
   expect(logs).toContain('下拉')
   await expect(shownPanel(page).locator('.van-loading')).toHaveCount(0, { timeout: 1500 })
+
+  // A pull left loading on one tab still ends there after the user switched tabs.
+  await finger.drag(160, 420)
+  await tab(page, '板块').click()
+  await page.waitForTimeout(700)
+  await tab(page, '最热').click()
+  await expect(shownPanel(page).locator('.van-loading')).toHaveCount(0)
+  await expect(shownPanel(page).getByText('↓')).toBeAttached()
 
   // A pull-up on a tab with nothing but the end text still spins for a second and adds nothing.
   await tab(page, '策略').click()
@@ -81,6 +93,13 @@ test('a new user walks through the experts zone, news, courses and the community
   await page.getByRole('link', { name: '财经资讯' }).click()
   await expect(title(page)).toHaveText('财经资讯')
   await shot(page, 'walk-playNews')
+  await settled(page)
+  await finger.drag(160, 420)
+  await expect(shownPanel(page).locator('.van-loading')).toBeVisible()
+  await page.waitForTimeout(700)
+  await expect(shownPanel(page).locator('.van-loading')).toBeVisible()
+  await expect(shownPanel(page).locator('.van-loading')).toHaveCount(0, { timeout: 1000 })
+  await expect(shownPanel(page).locator('.news')).toHaveCount(4)
   await page.getByText('老牌剧团巡演收官').click()
   await expect(title(page)).toHaveText('财经资讯')
   await page.evaluate(() => localStorage.setItem('scrollTop', '120'))
