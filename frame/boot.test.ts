@@ -1,0 +1,88 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { defineComponent, getCurrentInstance, h, nextTick } from 'vue'
+import { flushPromises } from '@vue/test-utils'
+import { resetClients } from './rpc'
+import { sharedUserActions } from './store'
+import { boot, rpcClientOptions, type Edition } from './boot'
+
+let seen: Record<string, unknown> = {}
+const Home = defineComponent({
+  name: 'home',
+  setup() {
+    const proxy = getCurrentInstance()!.proxy!
+    seen = {
+      device: proxy.$device,
+      hprose: typeof proxy.$hprose.get,
+      time: typeof proxy.$showTime,
+      store: (proxy as unknown as { $store: unknown }).$store,
+    }
+    return () => h('p', 'home screen')
+  },
+})
+
+const edition = (server: string): Edition => ({
+  name: 'stock',
+  accent: '#e8302e',
+  userActions: sharedUserActions,
+  table: [{ path: '/home', name: 'home', meta: { title: 'def.home' } }],
+  screens: { home: () => Promise.resolve(Home) },
+  rootTitle: 'def.home',
+  loginPath: '/login',
+  titles: { def: { home: '首页' }, err: {} },
+  tabs: [{ id: '/home', icon: 'icon-shouye', name: '首页' }],
+  config: { server, local: server },
+})
+
+beforeEach(() => {
+  resetClients()
+  localStorage.clear()
+  document.body.innerHTML = '<div id="app"><div class="start-placeholder">页面加载中...</div></div>'
+  vi.spyOn(console, 'log').mockImplementation(() => {})
+})
+afterEach(() => resetClients())
+
+describe('boot', () => {
+  it('mounts the shell with the store, device flags, RPC handle and formatters on every component', async () => {
+    localStorage.setItem('token', 'tk')
+    localStorage.setItem('userId', '4')
+    const { app, router, store } = boot(edition('http://127.0.0.1/rpc'), { startPath: '/index.html' })
+    await router.isReady()
+    await flushPromises()
+    await nextTick()
+    expect(document.body.textContent).toContain('home screen')
+    expect(document.body.textContent).not.toContain('页面加载中...')
+    expect(store.getters.isLogin).toBe(true)
+    expect(seen).toMatchObject({ hprose: 'function', time: 'function', store })
+    expect(seen.device).toMatchObject({ isWechat: false, mark: expect.any(String) })
+    expect(Object.isFrozen(seen.device)).toBe(true)
+    expect(document.documentElement.style.getPropertyValue('--accent')).toBe('#e8302e')
+    app.unmount()
+  })
+
+  it('stops before the mount, leaving the placeholder, when there is no server address', () => {
+    expect(() => boot(edition(''))).toThrow("hprose uri can't empty!")
+    expect(document.body.textContent).toContain('页面加载中...')
+  })
+
+  it('logs errors caught in a component with the component name slot', () => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => {})
+    const { app } = boot(edition('http://127.0.0.1/rpc'))
+    const failure = new Error('broken')
+    app.config.errorHandler!(failure, null, 'test')
+    expect(error).toHaveBeenCalledWith('componentName: undefined error => ', failure)
+    app.unmount()
+  })
+})
+
+describe('rpcClientOptions', () => {
+  it('marks calls idempotent, never retries and uses the default tag', () => {
+    const middleware = [() => Promise.resolve()]
+    expect(rpcClientOptions('http://s/rpc', middleware)).toEqual({
+      default: 'http://s/rpc',
+      idempotent: true,
+      retry: 0,
+      middleware,
+      sync: true,
+    })
+  })
+})
