@@ -11,4 +11,6 @@ export function register(api) {
   }))
   api.method('User_getMenuConfig', () => ({ config: structuredClone(config.menu) }))
   api.method('Config_getHomeCarouselImgTable', () => ({ result: structuredClone(config.homeCarousel) }))
+  api.method('Config_getMenuConfig', () => ({ config: structuredClone(config.menu) }))
+  api.method('Config_getHotDemandAreaImgTable', () => ({ result: structuredClone(config.hotDemandArea ?? []) }))
 }

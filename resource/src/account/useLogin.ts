@@ -1,0 +1,38 @@
+import { watch } from 'vue'
+import { useRouter } from 'vue-router'
+import { useStore } from 'vuex'
+import { toast } from '@frame/toast'
+import type { UserToken } from '@frame/store'
+import { accountKind } from './accountKind'
+
+/**
+ * The one login procedure of both login forms. Any change of the stored login,
+ * a logout included, takes the member on to the personal centre.
+ */
+export function useLogin() {
+  const store = useStore()
+  const router = useRouter()
+
+  watch(
+    () => {
+      const login = store.getters.getUserToken as UserToken
+      return [login.token, login.userId]
+    },
+    () => {
+      void router.push('/personalCenter')
+    },
+  )
+
+  function login(account: string, password: string): void {
+    if (account === '' || password === '') {
+      toast('账号或者密码不能为空')
+      return
+    }
+    const kind = accountKind(account)
+    if (kind === 'mobile') void store.dispatch('mobileLogin', [account, password])
+    else if (kind === 'email') void store.dispatch('mailLogin', [account, password])
+    else toast('请输入正确的手机号或者邮箱')
+  }
+
+  return { login }
+}

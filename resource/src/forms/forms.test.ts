@@ -1,0 +1,57 @@
+import { describe, expect, it } from 'vitest'
+import { deadlineText } from './deadline'
+import { isEmail, isMobile, numberOf, readsAsNumber } from './fieldTests'
+
+describe('publishing field tests', () => {
+  it.each([
+    ['100', true],
+    [' 12.5 ', true],
+    ['1e3', true],
+    ['.5', true],
+    ['-3', true],
+    ['', true],
+    ['   ', true],
+    ['abc', false],
+    ['12元', false],
+    ['1,000', false],
+    ['0x10', false],
+  ])('price %j reads as a number: %s', (text, expected) => {
+    expect(readsAsNumber(text)).toBe(expected)
+  })
+
+  it.each([
+    ['', 0],
+    ['  ', 0],
+    [' 12.5 ', 12.5],
+    ['1e2', 100],
+  ])('price %j is %s', (text, n) => {
+    expect(numberOf(text)).toBe(n)
+  })
+
+  it.each([
+    ['13912345678', true],
+    ['1391234567', false],
+    ['23912345678', false],
+    ['139 1234 5678', false],
+  ])('mobile %j: %s', (text, expected) => {
+    expect(isMobile(text)).toBe(expected)
+  })
+
+  it.each([
+    ['a@b.cn', true],
+    ['first.last+tag@mail.example.com', true],
+    ['a@b', false],
+    ['a b@c.cn', false],
+    ['@c.cn', false],
+    ['a@c.c', false],
+  ])('e-mail %j: %s', (text, expected) => {
+    expect(isEmail(text)).toBe(expected)
+  })
+})
+
+describe('deadline text', () => {
+  it('drops leading zeros but keeps a two-digit month', () => {
+    expect(deadlineText(new Date(2027, 2, 5, 9, 7, 0))).toBe('2027-03-5 9:7:0')
+    expect(deadlineText(new Date(2027, 10, 25, 23, 59, 58))).toBe('2027-11-25 23:59:58')
+  })
+})

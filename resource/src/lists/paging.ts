@@ -1,0 +1,155 @@
+import { computed, ref, shallowRef, type Ref } from 'vue'
+import { useLatest } from '@frame/composables/useLatest'
+import { toast } from '@frame/toast'
+import type { ListQuery, TableResult } from './query'
+
+/** Pull statuses the screens test; the container may report others. */
+export type PullStatus = 'pull' | 'drop' | 'loading' | string
+
+/** Which taps a pull holds back (see the guards below). */
+export type PullGuard = 'drag' | 'oneTap' | 'pageWait' | 'none'
+
+export interface PagedListOptions<Row> {
+  /** The query of page n (0 = page 1) with the screen's choices of this moment. */
+  query: (n: number) => ListQuery
+  /** One list call; resolves with the reply's table. */
+  fetch: (query: ListQuery) => Promise<TableResult<Row> | undefined>
+  /** ms before a pull-down reloads page 1; null: the screen has no pull-down */
+  topDelay: number | null
+  bottomDelay: number
+  /** toast shown when a later page comes back empty */
+  endText?: string
+  /** set the fully-loaded flag on an empty later page */
+  fullyLoaded?: boolean
+  guard: PullGuard
+}
+
+const DRAG_RELEASE_MS = 500
+
+/**
+ * Paging of a list screen: page 1 replaces the rows, later pages append;
+ * only the newest page-1 request counts, and a page that fails is asked for
+ * again by the next pull-up.
+ */
+export function usePagedList<Row>(options: PagedListOptions<Row>) {
+  const rows = shallowRef<Row[]>([]) as Ref<Row[]>
+  const counter = ref(0)
+  const allLoaded = ref(false)
+  const guardUp = ref(false)
+  const topStatus = ref<PullStatus>('')
+  const bottomStatus = ref<PullStatus>('')
+  const latest = useLatest()
+  // Bumped by every page-1 request: a later page asked for before it is stale.
+  let generation = 0
+
+  async function reload(): Promise<void> {
+    generation++
+    counter.value = 0
+    allLoaded.value = false
+    let table: TableResult<Row> | undefined
+    try {
+      table = await latest(options.fetch(options.query(0)))
+    } catch {
+      return // the previous rows stay
+    }
+    if (table) rows.value = Array.isArray(table.data) ? [...table.data] : []
+  }
+
+  async function loadPage(n: number): Promise<void> {
+    const mine = generation
+    let table: TableResult<Row> | undefined
+    try {
+      table = await options.fetch(options.query(n))
+    } catch {
+      if (mine === generation && counter.value >= n) counter.value = n - 1
+      return
+    } finally {
+      if (options.guard === 'pageWait') guardUp.value = false
+    }
+    if (mine !== generation || !table) return
+    const data = Array.isArray(table.data) ? table.data : []
+    if (data.length === 0) {
+      if (options.endText) toast(options.endText)
+      if (options.fullyLoaded) allLoaded.value = true
+      return
+    }
+    rows.value = [...rows.value, ...data]
+  }
+
+  /** The container's pull-down handler; `done` ends the pull once the request is sent. */
+  function loadTop(done: () => void): void {
+    if (options.guard === 'oneTap') guardUp.value = true
+    if (options.topDelay === null) return done()
+    setTimeout(() => {
+      void reload()
+      done()
+    }, options.topDelay)
+  }
+
+  function loadBottom(done: () => void): void {
+    if (options.guard === 'oneTap' || options.guard === 'pageWait') guardUp.value = true
+    setTimeout(() => {
+      counter.value += 1
+      void loadPage(counter.value)
+      done()
+    }, options.bottomDelay)
+  }
+
+  let dragTimer: ReturnType<typeof setTimeout> | undefined
+  function dragStatus(status: PullStatus, before: PullStatus): void {
+    if (options.guard !== 'drag') return
+    if (status === 'drop') {
+      clearTimeout(dragTimer)
+      guardUp.value = true
+    } else if (status === 'loading') {
+      clearTimeout(dragTimer)
+      dragTimer = setTimeout(() => (guardUp.value = false), DRAG_RELEASE_MS)
+    } else if (before === 'drop') {
+      // Pulled back short of the threshold: no load follows, so taps must not stay blocked.
+      clearTimeout(dragTimer)
+      guardUp.value = false
+    }
+  }
+  function handleTopChange(status: PullStatus): void {
+    const before = topStatus.value
+    topStatus.value = status
+    dragStatus(status, before)
+  }
+  function handleBottomChange(status: PullStatus): void {
+    const before = bottomStatus.value
+    bottomStatus.value = status
+    dragStatus(status, before)
+  }
+
+  /** While true the container stops every tap before it reaches a row or a button. */
+  const blocking = computed(() => guardUp.value && (options.guard === 'drag' || options.guard === 'oneTap'))
+
+  /** The container stopped a tap: the one-tap guard is spent. */
+  function tapBlocked(): void {
+    if (options.guard === 'oneTap') guardUp.value = false
+  }
+
+  /** For page-wait screens: row handlers do nothing while a page is awaited. */
+  function tapAllowed(): boolean {
+    return !(options.guard === 'pageWait' && guardUp.value)
+  }
+
+  return {
+    rows,
+    counter,
+    allLoaded,
+    guardUp,
+    topStatus,
+    bottomStatus,
+    reload,
+    loadTop,
+    loadBottom,
+    handleTopChange,
+    handleBottomChange,
+    blocking,
+    tapBlocked,
+    tapAllowed,
+  }
+}
+
+export type PagedList<Row> = ReturnType<typeof usePagedList<Row>>
