@@ -1,12 +1,10 @@
-const MOBILE = /^1\d{10}$/
-// \w is ASCII-only in JavaScript, as the account rule wants.
-const EMAIL = /^(\w-*\.*)+@(\w-?)+(\.\w{2,})+$/
+import { isMail, isMobile } from '@frame/accounts/patterns'
 
 export type AccountKind = 'mobile' | 'email' | 'invalid'
 
 /** Both patterns must match the text as typed, untrimmed. */
 export function accountKind(text: string): AccountKind {
-  if (MOBILE.test(text)) return 'mobile'
-  if (EMAIL.test(text)) return 'email'
+  if (isMobile(text)) return 'mobile'
+  if (isMail(text)) return 'email'
   return 'invalid'
 }
