@@ -51,11 +51,15 @@ export default defineConfig(({ command, mode }) => {
       }),
     ],
     resolve: {
-      alias: {
-        '@frame': here('./frame'),
-        '@icons': here('./node_modules/@tabler/icons/icons/outline'),
-        ...(fullI18n ? { 'petite-vue-i18n': here(`./node_modules/vue-i18n/dist/${i18nBuild}`) } : {}),
-      },
+      alias: [
+        // The browser transport requires the core's index, which also carries the server side.
+        { find: /^@hprose\/rpc-core$/, replacement: here('./frame/rpc/hproseCore.ts') },
+        { find: '@frame', replacement: here('./frame') },
+        { find: '@icons', replacement: here('./node_modules/@tabler/icons/icons/outline') },
+        ...(fullI18n
+          ? [{ find: 'petite-vue-i18n', replacement: here(`./node_modules/vue-i18n/dist/${i18nBuild}`) }]
+          : []),
+      ],
     },
     define: { __EDITION__: JSON.stringify(edition) },
     server: {

@@ -4,8 +4,9 @@ import { routeTable, tabs } from './routes'
 import titles from './titles'
 
 describe("Quorna's route table", () => {
-  it('holds 47 one-segment routes, each titled by its own key', () => {
-    expect(routeTable).toHaveLength(47)
+  it('holds 48 one-segment routes, each titled by its own key', () => {
+    // The 47 of the table plus messageSystemDetails, the system message detail.
+    expect(routeTable).toHaveLength(48)
     for (const route of routeTable) {
       expect(route.path).toBe('/' + route.name)
       expect(route.meta.title).toBe('def.' + route.name)

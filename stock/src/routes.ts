@@ -25,6 +25,7 @@ export const routeTable: RouteEntry[] = [
   entry('fight', { title: 'def.fight', right: '规则', route: 'rule' }),
   entry('message', { title: 'def.message' }),
   entry('messageMyDetails', { title: 'def.messageMyDetails' }),
+  entry('messageSystemDetails', { title: 'def.messageSystemDetails' }),
   entry('setting', { title: 'def.setting' }),
   entry('account', { title: 'def.account' }),
   entry('changePassword', { title: 'def.changePassword' }),

@@ -1,0 +1,55 @@
+import { expect, test } from '@playwright/test'
+import { FIXED_CODE, freshMobile, handled, recordCalls } from './accounts'
+
+test('a new mobile account registers with a code, counting down, and then logs in', async ({ page }) => {
+  const calls = recordCalls(page)
+  const mobile = freshMobile()
+  await page.clock.install({ time: new Date('2026-03-02T09:00:00+08:00') })
+  await page.goto('/login')
+  await page.getByRole('link', { name: '立即注册' }).click()
+  await expect(page).toHaveURL(/\/register$/)
+
+  await page.clock.pauseAt(new Date('2026-03-02T09:05:00+08:00'))
+  const account = page.getByPlaceholder('请输入手机号', { exact: true })
+  await account.fill(mobile)
+  const codeButton = page.locator('.van-field__button').getByRole('button')
+  const asked = handled(page, 'User_getMobileRegValidCode')
+  await codeButton.click()
+  await asked
+  await expect(codeButton).toHaveText('获取验证码')
+  await page.clock.runFor(1000)
+  await expect(codeButton).toHaveText('59秒后重新发送')
+  await page.clock.runFor(1000)
+  await expect(codeButton).toHaveText('58秒后重新发送')
+  // Counting: a tap sends nothing.
+  await codeButton.click()
+  await page.clock.runFor(56_000)
+  await expect(codeButton).toHaveText('2秒后重新发送')
+  await page.clock.runFor(1000)
+  await expect(codeButton).toHaveText('1秒后重新发送')
+  await page.clock.runFor(1000)
+  await expect(codeButton).toHaveText('重新发送验证码')
+  await page.clock.resume()
+
+  const code = page.getByPlaceholder('请输入验证码', { exact: true })
+  const password = page.getByPlaceholder('输入密码6-16个字符，字母区分大小写', { exact: true })
+  const repeat = page.getByPlaceholder('请重复输入一次相同的登录密码', { exact: true })
+  await code.fill(FIXED_CODE)
+  await password.fill('Secret12')
+  await repeat.fill('Secret12')
+  await page.getByRole('button', { name: '提交注册' }).click()
+  await expect(page.getByText('注册成功', { exact: true })).toBeVisible()
+  for (const field of [account, code, password, repeat]) await expect(field).toHaveValue('')
+  expect(calls.count('User_getMobileRegValidCode')).toBe(1)
+  expect(calls.count('User_mobileReg')).toBe(1)
+
+  // Registration does not log in: the login form is there, as it was left.
+  await page.goBack()
+  await expect(page).toHaveURL(/\/login$/)
+  await page.getByPlaceholder('请输入手机号/邮箱', { exact: true }).fill(mobile)
+  await page.getByPlaceholder('请输入密码', { exact: true }).fill('Secret12')
+  await page.getByRole('button', { name: '登录', exact: true }).click()
+  await expect(page.getByText('登录成功', { exact: true })).toBeVisible()
+  await expect(page).toHaveURL(/\/home$/)
+  expect(await page.evaluate(() => localStorage.getItem('token'))).toBeTruthy()
+})
