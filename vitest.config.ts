@@ -14,6 +14,7 @@ export default defineConfig({
     environment: 'happy-dom',
     include: ['{frame,stock,resource,devserver,bench}/**/*.test.{ts,js}'],
     restoreMocks: true,
+    setupFiles: ['frame/testing/settle.ts'],
     server: { deps: { inline: ['vant'] } },
   },
 })
