@@ -1,0 +1,76 @@
+import { useStore } from 'vuex'
+import { cloneDeep } from 'lodash-es'
+import { usePagedList } from '../lists/paging'
+import type { ListQuery, TableResult } from '../lists/query'
+
+export interface MemberListOptions<Raw, Row> {
+  /** the store action that forwards the list method */
+  action: string
+  /** the query of page n (0 = page 1) for the tab selected now */
+  query: (n: number) => ListQuery
+  /** each row as the screen shows it */
+  prepare?: (row: Raw) => Row
+  /** a visit asks with [null]: the server's first ten rows of every status */
+  visitWithNull?: boolean
+  /** a visit whose first page comes back empty leaves the earlier rows */
+  keepOnEmptyVisit?: boolean
+  topDelay: number | null
+  bottomDelay: number
+  endText: string
+}
+
+/**
+ * A list of the member's own records: the paged list without a tap guard and
+ * silent on failure, plus the visit that starts it afresh.
+ */
+export function useMemberList<Row, Raw = Row>(options: MemberListOptions<Raw, Row>) {
+  const store = useStore()
+  // Set by a visit for the one page-1 request it starts (fetch runs synchronously in reload).
+  let visiting = false
+
+  const list = usePagedList<Row>({
+    query: options.query,
+    fetch: (query) => {
+      const visit = visiting
+      visiting = false
+      const sent = visit && options.visitWithNull ? null : query
+      return store.dispatch(options.action, [sent]).then((reply?: { table?: TableResult<Raw> }) => {
+        const table = reply?.table
+        if (!table) return undefined
+        const data = Array.isArray(table.data) ? cloneDeep(table.data) : []
+        if (visit && options.keepOnEmptyVisit && data.length === 0) return undefined
+        const prepare = options.prepare ?? ((row: Raw) => row as unknown as Row)
+        return { ...table, data: data.map(prepare) }
+      })
+    },
+    topDelay: options.topDelay,
+    bottomDelay: options.bottomDelay,
+    endText: options.endText,
+    guard: 'none',
+  })
+
+  /** Every visit: page 1 again, the counter at 0, the rows emptied first unless `keep`. */
+  function visit(keep = false): Promise<void> {
+    if (!keep) list.rows.value = []
+    visiting = true
+    return list.reload()
+  }
+
+  return { ...list, visit }
+}
+
+/** Days left from the seconds between posting and deadline: "3天", "已截止", or nothing. */
+export function getEndDay(seconds: unknown): string {
+  if (typeof seconds !== 'number' || Number.isNaN(seconds) || seconds === 0) return ''
+  const days = Math.ceil(seconds / 86400)
+  return days > 0 ? `${days}天` : '已截止'
+}
+
+/** A project name cut to 12 characters, always followed by "...". */
+export function stringIntercept(text: unknown): string {
+  return (
+    Array.from(String(text ?? ''))
+      .slice(0, 12)
+      .join('') + '...'
+  )
+}

@@ -1,0 +1,87 @@
+import { h, KeepAlive, type Component } from 'vue'
+import { flushPromises, mount } from '@vue/test-utils'
+import { createMemoryHistory, createRouter, RouterView } from 'vue-router'
+import { createStore } from 'vuex'
+import { formatPlugin } from '@frame/format'
+
+/** Answers of one store action: a table of rows per call, or a failure. */
+export type Answer = (list: unknown[]) => Promise<unknown>
+
+export const table = (data: unknown[]) => Promise.resolve({ ret: { code: 0 }, table: { data } })
+
+/**
+ * Mounts a member-list screen kept alive under a memory router at `path`, with
+ * store actions that record their argument lists.
+ */
+export async function mountScreen(screen: Component, path: string, answers: Record<string, Answer>) {
+  const calls: Array<[string, unknown[]]> = []
+  const actions: Record<string, (context: unknown, list: unknown[]) => Promise<unknown>> = {}
+  for (const [name, answer] of Object.entries(answers)) {
+    actions[name] = (_context, list) => {
+      calls.push([name, structuredClone(list)])
+      return answer(list)
+    }
+  }
+  const store = createStore({ actions })
+  const Blank = { name: 'blank', render: () => h('i') }
+  const router = createRouter({
+    history: createMemoryHistory(),
+    routes: [
+      { path, name: path.slice(1), component: screen },
+      // where the rows lead
+      { path: '/demandZoneDetails', name: 'demandZoneDetails', component: Blank },
+      { path: '/InvestmentAuthentication', name: 'InvestmentAuthentication', component: Blank },
+      { path: '/:other(.*)', name: 'other', component: Blank },
+    ],
+  })
+  const App = {
+    render: () =>
+      h(RouterView, null, {
+        default: ({ Component }: { Component: unknown }) =>
+          Component ? h(KeepAlive, null, [h(Component as never)]) : null,
+      }),
+  }
+  await router.push(path)
+  const wrapper = mount(App, { global: { plugins: [store, router, formatPlugin] }, attachTo: document.body })
+  await flushPromises()
+
+  /** Leaves for another screen and comes back: a new visit of the kept-alive screen. */
+  async function revisit(): Promise<void> {
+    await router.push('/elsewhere')
+    await router.push(path)
+    await flushPromises()
+  }
+  /** The argument lists sent since the last look, then forgets them. */
+  function sent(): unknown[][] {
+    const lists = calls.map(([, list]) => list)
+    calls.length = 0
+    return lists
+  }
+  return { wrapper, router, calls, sent, revisit }
+}
+
+function touch(target: Element, type: string, clientY: number) {
+  const event = new Event(type, { bubbles: true, cancelable: true })
+  Object.defineProperty(event, 'changedTouches', { value: [{ identifier: 1, clientY }] })
+  target.dispatchEvent(event)
+}
+
+/** A finger pull on the list: down (> 0) or up (< 0), released past the threshold. */
+export function pull(list: Element, by: number): void {
+  touch(list, 'touchstart', 300)
+  for (let i = 1; i <= 5; i++) touch(list, 'touchmove', 300 + (by * i) / 5)
+  touch(list, 'touchend', 300 + by)
+}
+
+type Query = { first?: number | string; length?: number | string; where?: { checkStatus?: unknown } } | null
+
+/** A list method over `rows`: the status condition, then the page ([null]: the first ten). */
+export function server(rows: Array<Record<string, unknown>>): Answer {
+  return ([query]) => {
+    const q = query as Query
+    const status = q?.where?.checkStatus
+    const kept = rows.filter((r) => status === null || status === undefined || String(r.checkStatus) === String(status))
+    const first = Number(q?.first ?? 0)
+    return table(kept.slice(first, first + Number(q?.length ?? 10)))
+  }
+}
