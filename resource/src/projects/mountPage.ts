@@ -1,0 +1,60 @@
+import { h, KeepAlive, type Component } from 'vue'
+import { mount } from '@vue/test-utils'
+import { createMemoryHistory, createRouter, RouterView } from 'vue-router'
+import { createStore } from 'vuex'
+import { formatPlugin } from '@frame/format'
+
+type Action = (list?: unknown[]) => Promise<unknown>
+
+/**
+ * Mounts screens as the app runs them: kept alive under a router, with store
+ * actions that stand in for the server. Every dispatch is recorded.
+ */
+export function mountPages(pages: Record<string, Component>, actions: Record<string, Action>) {
+  const dispatched: Array<[string, unknown[] | undefined]> = []
+  const store = createStore({
+    actions: Object.fromEntries(
+      Object.entries(actions).map(([name, run]) => [
+        name,
+        (_context: unknown, list?: unknown[]) => {
+          dispatched.push([name, list])
+          return run(list)
+        },
+      ]),
+    ),
+  })
+  const Blank = { name: 'blank', render: () => h('i') }
+  const router = createRouter({
+    history: createMemoryHistory(),
+    routes: [
+      ...Object.entries(pages).map(([name, component]) => ({ path: '/' + name, name, component })),
+      { path: '/:other(.*)', component: Blank },
+    ],
+  })
+  const App = {
+    render: () =>
+      h(RouterView, null, {
+        default: ({ Component }: { Component: unknown }) =>
+          Component ? h(KeepAlive, null, [h(Component as never)]) : null,
+      }),
+  }
+  const wrapper = mount(App, { global: { plugins: [store, router, formatPlugin] }, attachTo: document.body })
+  const calls = (name: string) => dispatched.filter(([n]) => n === name).map(([, list]) => list)
+  return { wrapper, router, calls }
+}
+
+export interface Deferred<T = unknown> {
+  promise: Promise<T>
+  resolve: (value: T) => void
+  reject: (reason?: unknown) => void
+}
+
+export function deferred<T = unknown>(): Deferred<T> {
+  let resolve!: (value: T) => void
+  let reject!: (reason?: unknown) => void
+  const promise = new Promise<T>((ok, fail) => {
+    resolve = ok
+    reject = fail
+  })
+  return { promise, resolve, reject }
+}
