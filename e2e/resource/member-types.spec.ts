@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test'
-import { call, loggedIn, memberFor } from './support'
+import { call, installShell, loggedIn, memberFor, shellCalls } from './support'
 
 const ALL = ['我的钱包', '身份认证', '我的需求', '我的申请', '我的消息', '我的项目', '已购服务', '人才需求', '人才简历']
 const FIXED = ['我的钱包', '我的需求', '我的消息', '我的项目', '已购服务']
@@ -22,14 +22,27 @@ test.describe('the personal centre by account type', () => {
     })
   }
 
-  test('a debug user sees no id line, no wallet and no purchased services', async ({ page }) => {
+  test('a debug user sees no id line, wallet or purchased services, and tops up on the external page', async ({
+    page,
+  }) => {
     // The demo's debug user, named in the base configuration.
     const member = await memberFor('13800000003')
     await loggedIn(page, member)
+    await installShell(page)
     await page.goto('/resource/personalCenter')
     await expect(page.getByText('测试付款用户')).toBeVisible()
     await expect(page.getByText('我的申请', { exact: true })).toBeVisible()
     for (const title of ['我的钱包', '已购服务']) await expect(page.getByText(title, { exact: true })).toHaveCount(0)
     await expect(page.getByText(String(member.id), { exact: true })).toHaveCount(0)
+
+    await page.goto('/resource/myMoney')
+    await expect(page.getByText('当前余额(元)')).toBeVisible()
+    await expect(page.getByText('微信支付')).toHaveCount(0)
+    await page.getByRole('button', { name: '50', exact: true }).click()
+    await page.getByRole('button', { name: '充  值' }).click()
+    await expect
+      .poll(() => shellCalls(page))
+      .toContainEqual(['openURL', 'https://pay.pelwick.example/Rovallo/other-web/payDetail.html?number=50'])
+    expect((await shellCalls(page)).filter(([kind]) => kind !== 'openURL')).toEqual([])
   })
 })
