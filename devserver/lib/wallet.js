@@ -58,7 +58,11 @@ export function purchases(state, kind) {
     add(userId, id) {
       const key = `${kind}:${userId}`
       if (!all.has(key)) all.set(key, new Set())
+      if (all.get(key)?.has(String(id))) return
       all.get(key)?.add(String(id))
+      // When it was bought, for the member's own list of purchases.
+      state.purchaseLog ??= []
+      state.purchaseLog.push({ kind, userId, id: String(id), time: Math.floor(Date.now() / 1000) })
     },
   }
 }

@@ -26,7 +26,7 @@ export function register(api) {
       email: '',
       name: '测试用户' + id,
       nickname: '测试用户' + id,
-      accountType: 1,
+      accountType: Number(/** @type {any} */ (data[0])?.accountType ?? 1),
       passwordHash: hashPassword(api.settings.demoPassword),
     })
     state.wallets.set(id, { id: state.wallets.size + 1, userId: id, availableBalance: balance })

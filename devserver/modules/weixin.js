@@ -12,7 +12,7 @@ export function register(api) {
   const orders = []
   state.payOrders = orders
 
-  // The order the native payment takes; the development server never sees it paid.
+  // The order the native payment takes; it counts as paid once the provider's notice arrives.
   api.member('Weixin_getAppPayOrder', ({ data, userId }) => {
     const fen = data[0]
     if (typeof fen !== 'number' || !Number.isInteger(fen) || fen <= 0 || fen > MAX_FEN) {
@@ -41,7 +41,10 @@ export function register(api) {
   })
 
   api.member('Weixin_getPayOrderTableWithSelf', ({ data, userId }) => {
-    const own = orders.filter((o) => o.userId === userId).map(({ userId: _u, ...o }) => o)
+    // Only paid orders are top-ups; the payment provider's notice marks them paid.
+    const own = orders
+      .filter((o) => o.userId === userId && o.status === 1)
+      .map(({ userId: _u, ...o }) => ({ ...o, moneyValue: o.totalFee / 100 }))
     return { table: runListQuery(own, data[0] ?? null) }
   })
 }

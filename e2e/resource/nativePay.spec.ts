@@ -18,8 +18,8 @@ test.describe('the native payment of the purchase screen', () => {
       await page.getByRole('button', { name: '立即支付' }).click()
       await expectToast(page, text)
 
-      const orders = (await member.as('Weixin_getPayOrderTableWithSelf', [null])).table.data
-      expect(orders.map((o: { totalFee: number }) => o.totalFee)).toEqual([300])
+      // No payment notice reached the server, so no top-up is listed.
+      expect((await member.as('Weixin_getPayOrderTableWithSelf', [null])).table.data).toEqual([])
       const requests = (await shellCalls(page)).filter(([kind]) => kind === 'request')
       expect(requests).toHaveLength(asked)
       for (const [, channel, order] of requests) {

@@ -1,0 +1,60 @@
+import { ref } from 'vue'
+import { cloneDeep } from 'lodash-es'
+import { showTime } from '@frame/format'
+import { useLatest } from '@frame/composables/useLatest'
+import type { ListQuery, TableResult } from '../lists/query'
+import type { PurchasedServiceInfo } from '../types/member'
+
+const PAGE = 10
+const PULL_UP_DELAY = 1500
+
+type Fetch = (query: ListQuery) => Promise<{ table?: TableResult<PurchasedServiceInfo> } | undefined>
+
+function formatted(data: PurchasedServiceInfo[]): PurchasedServiceInfo[] {
+  return cloneDeep(data).map((row) => ({
+    ...row,
+    postTime: showTime(row.postTime as Parameters<typeof showTime>[0]),
+  }))
+}
+
+/**
+ * The purchased services, ten at a time. An empty first page keeps the rows
+ * shown; the list never counts as fully loaded, so every pull-up past the end
+ * asks for the next offset and says so again.
+ */
+export function usePurchasedList(fetch: Fetch, onEnd: () => void) {
+  const rows = ref<PurchasedServiceInfo[]>([])
+  const query = ref<ListQuery>({ first: '0', length: String(PAGE) })
+  const counter = ref(0)
+  const latest = useLatest()
+
+  function visit(): void {
+    counter.value = 0
+    query.value = { ...query.value, first: '0' }
+    latest(fetch({ ...query.value })).then(
+      (reply) => {
+        const data = reply?.table?.data
+        if (Array.isArray(data) && data.length > 0) rows.value = formatted(data)
+      },
+      () => {},
+    )
+  }
+
+  function loadBottom(done: () => void): void {
+    setTimeout(() => {
+      counter.value += 1
+      query.value = { ...query.value, first: PAGE * counter.value }
+      fetch({ ...query.value }).then(
+        (reply) => {
+          const data = reply?.table?.data
+          if (!Array.isArray(data) || data.length === 0) onEnd()
+          else rows.value = [...rows.value, ...formatted(data)]
+        },
+        () => {},
+      )
+      done()
+    }, PULL_UP_DELAY)
+  }
+
+  return { rows, query, counter, visit, loadBottom }
+}
