@@ -1,4 +1,4 @@
-import { ref } from 'vue'
+import { ref, shallowRef } from 'vue'
 import { toast } from '@frame/toast'
 import { uploadFile } from '../forms/upload'
 
@@ -8,7 +8,7 @@ import { uploadFile } from '../forms/upload'
  * the id sent always belongs to the file whose name shows.
  */
 export function useUploadedFile() {
-  const file = ref<File | null>(null)
+  const file = shallowRef<File | null>(null)
   const fileId = ref<unknown>('')
   const fileName = ref('')
   // The name of the file whose id is held, shown again when a later upload fails.
