@@ -78,7 +78,6 @@ describe('investment-institution verification', () => {
     const { wrapper, router } = await open()
     await complete(wrapper)
     expect(router.currentRoute.value.path).toBe('/InvestmentAuthentication')
-    await fill(wrapper, { '投资理念...': '长期' })
     await tap(wrapper, '确认提交')
     const record = {
       mobile: '13912345678',
@@ -155,7 +154,6 @@ describe('investment-institution verification', () => {
     await chooseFile(wrapper, '上传执照', 'licence.png')
     await chooseFile(wrapper, '上传Logo', 'logo.png')
     await pick(wrapper, '投资领域', ['互联网'])
-    await fill(wrapper, { '投资理念...': '长期' })
     await tap(wrapper, '确认提交')
     expect(toast).toHaveBeenLastCalledWith('数据填写不完整')
     expect(get).not.toHaveBeenCalled()
