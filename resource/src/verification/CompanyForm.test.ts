@@ -94,6 +94,14 @@ describe.each([
 })
 
 describe('company verification checks', () => {
+  it('shows the same texts on both company screens', async () => {
+    const { wrapper, router } = await open('enterpriseUser')
+    const enterprise = wrapper.text()
+    await router.push('/Headhunting')
+    expect(wrapper.text()).toBe(enterprise)
+    expect(enterprise).toContain('申请人(机构联系人)')
+  })
+
   it.each([...Object.keys(typed), '上传执照'])('with %s missing toasts one general message', async (missing) => {
     const { wrapper } = await open('enterpriseUser')
     await fill(wrapper, { ...typed, ...(missing in typed ? { [missing]: '' } : {}) })
