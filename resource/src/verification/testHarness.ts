@@ -1,0 +1,68 @@
+import { h, KeepAlive, type Component } from 'vue'
+import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
+import { createMemoryHistory, createRouter, RouterView } from 'vue-router'
+import { createStore } from 'vuex'
+import { installHandover } from '@frame/router/handover'
+
+type Action = (context: unknown, list?: unknown[]) => Promise<unknown>
+
+/** Screens kept alive under a router, as the app runs them, with a stand-in personal centre. */
+export async function mountScreens(screens: Record<string, Component>, actions: Record<string, Action> = {}) {
+  const store = createStore({ actions })
+  const Blank = { name: 'blank', render: () => h('i') }
+  const router = createRouter({
+    history: createMemoryHistory(),
+    routes: [
+      ...Object.entries(screens).map(([name, component]) => ({ path: '/' + name, name, component })),
+      { path: '/:other(.*)', component: Blank },
+    ],
+  })
+  installHandover(router)
+  const App = {
+    render: () =>
+      h(RouterView, null, {
+        default: ({ Component }: { Component: unknown }) =>
+          Component ? h(KeepAlive, null, [h(Component as never)]) : null,
+      }),
+  }
+  const wrapper = mount(App, { global: { plugins: [store, router] }, attachTo: document.body })
+  await router.push('/elsewhere')
+  return { wrapper, router }
+}
+
+export async function fill(wrapper: VueWrapper, entries: Record<string, string>): Promise<void> {
+  for (const [placeholder, value] of Object.entries(entries)) {
+    await wrapper.find(`[placeholder="${placeholder}"]`).setValue(value)
+  }
+}
+
+export function valueOf(wrapper: VueWrapper, placeholder: string): string {
+  return (wrapper.find(`[placeholder="${placeholder}"]`).element as HTMLInputElement).value
+}
+
+export async function tap(wrapper: VueWrapper, text: string): Promise<void> {
+  const button = wrapper.findAll('button').find((b) => b.text() === text)
+  if (!button) throw new Error('no button ' + text)
+  await button.trigger('click')
+  await flushPromises()
+}
+
+export async function chooseFile(wrapper: VueWrapper, label: string, name: string): Promise<void> {
+  const input = wrapper.find(`input[type="file"][aria-label="${label}"]`)
+  Object.defineProperty(input.element, 'files', { value: [new File(['x'], name)], configurable: true })
+  await input.trigger('change')
+  await flushPromises()
+}
+
+export interface Deferred<T = unknown> {
+  promise: Promise<T>
+  resolve: (value: T) => void
+  reject: (reason: unknown) => void
+}
+
+export function deferred<T = unknown>(): Deferred<T> {
+  let resolve!: (value: T) => void
+  let reject!: (reason: unknown) => void
+  const promise = new Promise<T>((yes, no) => ((resolve = yes), (reject = no)))
+  return { promise, resolve, reject }
+}
