@@ -1,9 +1,5 @@
-import { expect, test } from '@playwright/test'
-import { at, backButton, pelwick, openHome } from '../shell'
+import { test } from '@playwright/test'
+import { pelwick } from '../shell'
+import { opensPathInCapitals } from '../start-scenarios'
 
-test('a route path in capitals opens its route', async ({ page }) => {
-  await openHome(page, pelwick, 'HOME')
-  await expect(page).toHaveURL(at(pelwick, 'HOME'))
-  // The back button compares the exact text of the path, so it shows here.
-  await expect(backButton(page)).toBeVisible()
-})
+test('a route path in capitals opens its route', ({ page }) => opensPathInCapitals(page, pelwick))

@@ -1,9 +1,5 @@
-import { expect, test } from '@playwright/test'
-import { at, backButton, quorna, openHome } from '../shell'
+import { test } from '@playwright/test'
+import { quorna } from '../shell'
+import { opensPathInCapitals } from '../start-scenarios'
 
-test('a route path in capitals opens its route', async ({ page }) => {
-  await openHome(page, quorna, 'HOME')
-  await expect(page).toHaveURL(at(quorna, 'HOME'))
-  // The back button compares the exact text of the path, so it shows here.
-  await expect(backButton(page)).toBeVisible()
-})
+test('a route path in capitals opens its route', ({ page }) => opensPathInCapitals(page, quorna))

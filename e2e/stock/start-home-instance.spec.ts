@@ -1,12 +1,5 @@
-import { expect, test } from '@playwright/test'
-import { at, quorna, mainView, openHome, tab } from '../shell'
+import { test } from '@playwright/test'
+import { quorna } from '../shell'
+import { keepsOneHome } from '../start-scenarios'
 
-test('"/" and "/home" show one home screen instance, kept with its state', async ({ page }) => {
-  await openHome(page, quorna)
-  const home = mainView(page).locator(':scope > *').first()
-  await home.evaluate((el) => el.setAttribute('data-visit', 'first'))
-  await tab(page, '首页').click()
-  await expect(page).toHaveURL(at(quorna, 'home'))
-  await expect(mainView(page).locator(':scope > *')).toHaveCount(1)
-  await expect(mainView(page).locator(':scope > *').first()).toHaveAttribute('data-visit', 'first')
-})
+test('"/" and "/home" show one home screen instance, kept with its state', ({ page }) => keepsOneHome(page, quorna))

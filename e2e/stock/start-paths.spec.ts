@@ -1,10 +1,6 @@
-import { expect, test } from '@playwright/test'
-import { quorna, openHome } from '../shell'
+import { test } from '@playwright/test'
+import { quorna } from '../shell'
+import { landsStrayPathsOnHome } from '../start-scenarios'
 
-test('unmatched paths, "/route" and paths with "/http" land on /home inside the app', async ({ page, baseURL }) => {
-  for (const path of ['nowhere', 'route', 'http://www.example.com/page']) {
-    await openHome(page, quorna, path)
-    await expect(page).toHaveURL(/\/home$/)
-    expect(new URL(page.url()).host).toBe(new URL(baseURL!).host)
-  }
-})
+test('unmatched paths, "/route" and paths with "/http" land on /home inside the app', ({ page, baseURL }) =>
+  landsStrayPathsOnHome(page, quorna, baseURL!))

@@ -1,3 +1,5 @@
+import { useRouter } from 'vue-router'
+
 /** The one sample stock that every trading screen shows; the code travels inline with each screen's texts. */
 export const sampleStockName = '青禾股份'
 
@@ -12,4 +14,12 @@ export interface TableCell {
   tone?: Tone
   /** colour of the lower line only */
   bottomTone?: Tone
+}
+
+/** `out` of the holdings and cancel lists: it opens the sell order entry; nothing is sold or withdrawn here. */
+export function useSellEntry(): () => void {
+  const router = useRouter()
+  return () => {
+    router.push('/sellOutNow')
+  }
 }

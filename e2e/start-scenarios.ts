@@ -1,0 +1,100 @@
+import { expect, type Page } from '@playwright/test'
+import { at, backButton, box, header, mainView, openHome, tab, tabBar, type EditionSite } from './shell'
+
+// The start-up scenarios are the same for both editions; each spec file runs one of them for its edition.
+
+/** A phone's WeChat browser, whose web view hides the header bar. */
+export const wechatUserAgent =
+  'Mozilla/5.0 (iPhone; CPU iPhone OS 10_3 like Mac OS X) AppleWebKit/603.1.30 (KHTML, like Gecko) Mobile/14E304 MicroMessenger/6.5.7 NetType/WIFI Language/zh_CN'
+
+export async function showsPlaceholderThenHome(page: Page, site: EditionSite) {
+  // Hold the app bundle back so the placeholder can be seen.
+  let release!: () => void
+  const held = new Promise<void>((resolve) => (release = resolve))
+  await page.route(/\/assets\/index-.*\.js$/, async (route) => {
+    await held
+    await route.continue()
+  })
+  await page.goto(site.root, { waitUntil: 'commit' })
+  await expect(page.getByText('页面加载中...')).toBeVisible()
+  await expect(page.locator('#app img')).toHaveAttribute('src', './svg-loaders/oval.svg')
+  release()
+  await expect(page.getByRole('heading', { name: '首页' })).toBeVisible()
+  await expect(page.getByText('页面加载中...')).toHaveCount(0)
+  await expect(tabBar(page).locator('.van-tabbar-item')).toHaveText(site.tabs)
+  await expect(page).toHaveURL(new RegExp(`${site.root}$`))
+}
+
+/** `accent`: the computed colour of the edition's selected tab. */
+export async function drawsTheBars(page: Page, site: EditionSite, accent: string) {
+  await openHome(page, site)
+  await expect(backButton(page)).toBeHidden()
+  await expect(tabBar(page).locator('.van-tabbar-item')).toHaveText(site.tabs)
+  // "/" is no tab's path, so none is selected.
+  await expect(tabBar(page).locator('.van-tabbar-item--active')).toHaveCount(0)
+
+  await tab(page, '首页').click()
+  await expect(page).toHaveURL(at(site, 'home'))
+  await expect(backButton(page)).toBeHidden()
+  await expect(tabBar(page).locator('.van-tabbar-item--active')).toHaveText('首页')
+  const colour = await tab(page, '首页').evaluate((el) => getComputedStyle(el).color)
+  expect(colour).toBe(accent)
+}
+
+export async function opensPathInCapitals(page: Page, site: EditionSite) {
+  await openHome(page, site, 'HOME')
+  await expect(page).toHaveURL(at(site, 'HOME'))
+  // The back button compares the exact text of the path, so it shows here.
+  await expect(backButton(page)).toBeVisible()
+}
+
+export async function keepsOneHome(page: Page, site: EditionSite) {
+  await openHome(page, site)
+  const home = mainView(page).locator(':scope > *').first()
+  await home.evaluate((el) => el.setAttribute('data-visit', 'first'))
+  await tab(page, '首页').click()
+  await expect(page).toHaveURL(at(site, 'home'))
+  await expect(mainView(page).locator(':scope > *')).toHaveCount(1)
+  await expect(mainView(page).locator(':scope > *').first()).toHaveAttribute('data-visit', 'first')
+}
+
+export async function landsStrayPathsOnHome(page: Page, site: EditionSite, baseURL: string) {
+  for (const path of ['nowhere', 'route', 'http://www.example.com/page']) {
+    await openHome(page, site, path)
+    await expect(page).toHaveURL(/\/home$/)
+    expect(new URL(page.url()).host).toBe(new URL(baseURL).host)
+  }
+}
+
+const login = (page: Page) =>
+  page.evaluate(() => {
+    const app = (document.querySelector('#app') as unknown as { __vue_app__: import('vue').App }).__vue_app__
+    const store = app.config.globalProperties.$store
+    return { isLogin: store.getters.isLogin as boolean, token: store.getters.getUserToken }
+  })
+
+export async function keepsStoredStart(page: Page, site: EditionSite) {
+  await page.goto(at(site, 'nothing-yet'))
+  await page.evaluate(() => {
+    localStorage.setItem('guide', '2')
+    localStorage.setItem('token', 'stored-token')
+    localStorage.setItem('userId', '12')
+  })
+  await openHome(page, site, 'home')
+  expect(await page.evaluate(() => localStorage.getItem('guide'))).toBe('1')
+  expect(await login(page)).toEqual({ isLogin: true, token: { token: 'stored-token', userId: '12' } })
+
+  await page.reload()
+  await expect(page.getByRole('heading', { name: '首页' })).toBeVisible()
+  expect(await login(page)).toEqual({ isLogin: true, token: { token: 'stored-token', userId: '12' } })
+}
+
+export async function hidesHeaderInWechat(page: Page, site: EditionSite) {
+  await page.goto(at(site, 'home'))
+  await expect(page.locator('.yt-footer')).toBeVisible()
+  await expect(header(page)).toBeHidden()
+  const main = await box(page, '.app-shell__main')
+  const footer = await box(page, '.yt-footer')
+  expect(main.top).toBe(0)
+  expect(main.height).toBe(667 - footer.height)
+}
