@@ -12,6 +12,8 @@ export async function httpGet(address: string): Promise<HttpResponse> {
   return { body: await response.text(), status: response.status }
 }
 
+export { bareGet } from './bare'
+
 export const http = { get: httpGet }
 
 export const httpPlugin = {
