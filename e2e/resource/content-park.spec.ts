@@ -12,6 +12,13 @@ test("the park detail keeps the previous park's facts and sections until the new
   await expect(page.getByText('园区位置：东城区星河大道 88 号')).toBeVisible()
   await expect(page.getByText('入驻首年租金减免')).toBeVisible()
   await expect(page.locator('.van-swipe-item img')).toHaveCount(3)
+  // The carousel moves on by itself every 4000 ms.
+  const active = () =>
+    page
+      .locator('.van-swipe__indicator')
+      .evaluateAll((dots) => dots.findIndex((d) => d.classList.contains('van-swipe__indicator--active')))
+  const start = await active()
+  await expect.poll(active, { timeout: 6000 }).toBe((start + 1) % 3)
 
   let releaseRecord!: () => void
   const record = new Promise<void>((r) => (releaseRecord = r))

@@ -21,6 +21,13 @@ test('the innovation services: paging to an empty page, and buying one from its 
   await expectToast(page, '没数据了')
   await expect(rows).toHaveCount(8)
 
+  // After a pull-down the first tap on a row is spent on the guard; the second opens the row.
+  await page.locator('.services > .area').evaluate((el) => (el.scrollTop = 0))
+  await finger.drag(150, 450)
+  await page.waitForTimeout(1200)
+  await rows.nth(1).click()
+  await page.waitForTimeout(300)
+  await expect(page).toHaveURL(/\/entrepreneurialService$/)
   await rows.nth(1).click()
   await expect(page).toHaveURL(/\/entrepreneurialServiceDetail\?id=2$/)
   await expect(page.getByText('￥2600.5')).toBeVisible()
