@@ -193,6 +193,20 @@ describe('park detail', () => {
     expect(sections).toEqual(['园区介绍A:/1-intro', '扶持政策A:/1-policy', '交通位置B:traffic'])
   })
 
+  it('fetches nothing for a missing address and empties that section rather than keep the last park', async () => {
+    vi.mocked(get)
+      .mockResolvedValueOnce({ ret: { code: 0, msg: '' }, result: park(1, '园区A') })
+      .mockResolvedValueOnce({ ret: { code: 0, msg: '' }, result: { ...park(2, '园区B'), policePath: '' } })
+    const { wrapper, router } = await setup()
+    await visit(router, '/dreamDetail?id=1')
+    for (const [address, d] of docs) d.resolve({ body: `A:${address}`, status: 200 })
+    await flushPromises()
+    docs.clear()
+    await visit(router, '/dreamDetail?id=2')
+    expect([...docs.keys()]).toEqual(['/2-intro', '/2-traffic'])
+    expect(wrapper.findAll('section')[1].text()).toBe('扶持政策')
+  })
+
   it('fetches no document when the record call fails', async () => {
     vi.mocked(get).mockRejectedValue('园区不存在')
     const { wrapper, router } = await setup()
