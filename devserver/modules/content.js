@@ -1,0 +1,68 @@
+// @ts-check
+import { CODES, refuse } from '../core/reply.js'
+import { positiveId } from '../core/input.js'
+import { runListQuery } from '../lib/listQuery.js'
+
+/**
+ * The catalogue's reading matter: investment institutions, the innovation
+ * service list, the parks and the three kinds of article.
+ * @param {import('../core/server.js').DevApi} api
+ */
+export function register(api) {
+  const { state } = api
+  const content = api.fixture('content')
+  state.content = content
+
+  /** @param {any[]} rows @param {unknown} value @param {string} missing @param {string} [field] */
+  function find(rows, value, missing, field = 'id') {
+    const id = positiveId(value, missing)
+    const row = rows.find((r) => r[field] === id)
+    if (!row) throw refuse(missing, CODES.notFound)
+    return row
+  }
+
+  /** An agency as its list row, without the document address. @param {any} agency */
+  const agencyRow = ({ companyDescriptionPath: _doc, investmentIdea: _idea, ...row }) => row
+
+  api.method('User_getInvestmentAgencyTable', ({ data }) => {
+    const table = runListQuery(content.agencies, data[0], {
+      keyPaths: ['investmentAreaId', 'investmentPreferenceId'],
+    })
+    return { table: { ...table, data: table.data.map(agencyRow) } }
+  })
+
+  api.method('User_getInvestmentAgencyByUserId', ({ data }) => {
+    const agency = find(content.agencies, data[0], '投资机构不存在', 'userId')
+    const user = state.users.find((u) => u.id === agency.userId)
+    // Only what another member may see of the agency's account.
+    const userInfo = { id: agency.userId, nickname: user?.nickname ?? agency.companyName, accountType: 4 }
+    const { companyName, logoPath, investmentIdea, investmentArea, companyDescriptionPath } = agency
+    return {
+      result: {
+        userInfo,
+        detailedInfo: { companyName, logoPath, investmentIdea, investmentArea, companyDescriptionPath },
+      },
+    }
+  })
+
+  // The services themselves belong to the catalogue, which also prices and sells them.
+  api.method('Dream_getInnovationServiceTable', ({ data }) => {
+    const services = state.catalogue?.innovationServices ?? []
+    const table = runListQuery(services, data[0])
+    return { table: { ...table, data: table.data.map((/** @type {any} */ s) => ({ ...s })) } }
+  })
+
+  api.method('Config_getDreamImgTable', () => ({ result: structuredClone(content.dreamImgTable) }))
+  api.method('Dream_getDreamInfoById', ({ data }) => ({
+    result: structuredClone(find(content.parks, data[0], '园区不存在')),
+  }))
+
+  /** @param {string} kind @param {any[]} rows @param {string} missing */
+  function articles(kind, rows, missing) {
+    api.method(`Dream_get${kind}Table`, ({ data }) => ({ table: structuredClone(runListQuery(rows, data[0])) }))
+    api.method(`Dream_get${kind}ById`, ({ data }) => ({ result: structuredClone(find(rows, data[0], missing)) }))
+  }
+  articles('News', content.news, '新闻不存在')
+  articles('Policy', content.policies, '政策不存在')
+  articles('FundedProject', content.fundedProjects, '项目不存在')
+}
