@@ -4,7 +4,7 @@ import { existsSync } from 'node:fs'
 import { fileURLToPath } from 'node:url'
 import { createDevServer } from './core/server.js'
 import { readSettings } from './settings.js'
-import { staticEdition } from './static.js'
+import { staticEdition, staticFiles } from './static.js'
 
 const dist = (/** @type {string} */ edition) => fileURLToPath(new URL(`../dist/${edition}`, import.meta.url))
 for (const edition of ['stock', 'resource']) {
@@ -18,7 +18,7 @@ const settings = readSettings()
 const dev = await createDevServer({
   settings,
   handlers: [
-    staticEdition('/devassets/', fileURLToPath(new URL('./assets', import.meta.url))),
+    staticFiles('/devassets/', fileURLToPath(new URL('./assets', import.meta.url))),
     staticEdition('/resource/', dist('resource')),
     staticEdition('/', dist('stock')),
   ],

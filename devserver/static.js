@@ -80,3 +80,36 @@ export function staticEdition(base, dir) {
     return true
   }
 }
+
+/**
+ * Serves plain files under `base` (pictures and documents that records point
+ * to); a missing file there is a 404, never some edition's start page.
+ * @param {string} base
+ * @param {string} dir
+ * @returns {(req: import('node:http').IncomingMessage, res: import('node:http').ServerResponse) => boolean}
+ */
+export function staticFiles(base, dir) {
+  const root = normalize(dir)
+  return (req, res) => {
+    const path = (req.url ?? '/').split('?')[0]
+    if (!path.startsWith(base)) return false
+    let rel
+    try {
+      rel = decodeURIComponent(path.slice(base.length))
+    } catch {
+      rel = ''
+    }
+    const file = normalize(join(root, rel))
+    const inside = file.startsWith(root.endsWith(sep) ? root : root + sep)
+    if ((req.method !== 'GET' && req.method !== 'HEAD') || !inside || !isFile(file)) {
+      res.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' })
+      res.end('not found')
+      return true
+    }
+    const type = TYPES[/** @type {keyof typeof TYPES} */ (extname(file))] ?? 'application/octet-stream'
+    res.writeHead(200, { 'Content-Type': type, 'Cache-Control': 'no-cache' })
+    if (req.method === 'HEAD') res.end()
+    else createReadStream(file).pipe(res)
+    return true
+  }
+}

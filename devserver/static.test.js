@@ -2,7 +2,7 @@ import { mkdtempSync, mkdirSync, writeFileSync } from 'node:fs'
 import { tmpdir } from 'node:os'
 import { join } from 'node:path'
 import { describe, expect, it } from 'vitest'
-import { staticEdition } from './static.js'
+import { staticEdition, staticFiles } from './static.js'
 
 const dir = mkdtempSync(join(tmpdir(), 'edition-'))
 mkdirSync(join(dir, 'assets'))
@@ -13,9 +13,10 @@ const serve = staticEdition('/resource/', dir)
 /**
  * A GET through the handler, with just enough of a response for a piped file.
  * @param {string} url
+ * @param {ReturnType<typeof staticEdition>} [handler]
  * @returns {Promise<{ status: number, headers: Record<string, string>, body: string } | null>}
  */
-function get(url) {
+function get(url, handler = serve) {
   return new Promise((resolve) => {
     /** @type {Buffer[]} */
     const chunks = []
@@ -32,7 +33,7 @@ function get(url) {
       once: () => res,
       emit: () => true,
     }
-    if (!serve(/** @type {any} */ ({ method: 'GET', url }), /** @type {any} */ (res))) resolve(null)
+    if (!handler(/** @type {any} */ ({ method: 'GET', url }), /** @type {any} */ (res))) resolve(null)
   })
 }
 
@@ -52,5 +53,21 @@ describe('staticEdition', () => {
   it('sends the bare directory to its slash, and leaves other paths alone', async () => {
     expect(await get('/resource')).toMatchObject({ status: 301, headers: { Location: '/resource/' } })
     expect(await get('/other/')).toBeNull()
+  })
+})
+
+describe('staticFiles', () => {
+  const files = staticFiles('/devassets/', dir)
+  it.each([
+    ['/devassets/assets/index-a.js', 200, 'app'],
+    ['/devassets/missing.html', 404, 'not found'],
+    ['/devassets/../index.html', 404, 'not found'],
+    ['/devassets/%2e%2e/index.html', 404, 'not found'],
+  ])('%s answers %i', async (url, status, body) => {
+    expect(await get(url, files)).toMatchObject({ status, body })
+  })
+
+  it('leaves other paths to the editions', async () => {
+    expect(await get('/home', files)).toBeNull()
   })
 })
