@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest'
+import { countryList, firstFailure } from './checks'
 import { deadlineText } from './deadline'
 import { isEmail, isMobile, numberOf, readsAsNumber } from './fieldTests'
 
@@ -53,5 +54,24 @@ describe('deadline text', () => {
   it('drops leading zeros but keeps a two-digit month', () => {
     expect(deadlineText(new Date(2027, 2, 5, 9, 7, 0))).toBe('2027-03-5 9:7:0')
     expect(deadlineText(new Date(2027, 10, 25, 23, 59, 58))).toBe('2027-11-25 23:59:58')
+  })
+})
+
+describe('form helpers', () => {
+  it('stop at the first failing check in the given order', () => {
+    const seen: string[] = []
+    const check = (name: string, fails: boolean) => [() => (seen.push(name), fails), name] as [() => boolean, string]
+    expect(firstFailure([check('a', false), check('b', true), check('c', true)])).toBe('b')
+    expect(seen).toEqual(['a', 'b'])
+    expect(firstFailure([check('d', false)])).toBeUndefined()
+  })
+
+  it('list every country, continents and countries in rising key order', () => {
+    expect(countryList({ '10': { '2': '丙' }, '2': { '10': '乙', '3': '甲' } })).toEqual([
+      { text: '甲', value: '2,3' },
+      { text: '乙', value: '2,10' },
+      { text: '丙', value: '10,2' },
+    ])
+    expect(countryList(undefined)).toEqual([])
   })
 })

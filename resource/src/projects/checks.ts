@@ -1,13 +1,3 @@
-import { optionsOf, type MenuOption } from '../lists/cascade'
-
-/** One form check: when `fails` holds, the form toasts `message` and sends nothing. */
-export type Check = [fails: () => boolean, message: string]
-
-/** The message of the first failing check, in the form's own order. */
-export function firstFailure(checks: Check[]): string | undefined {
-  return checks.find(([fails]) => fails())?.[1]
-}
-
 /** The whole number at the start of an amount: blanks and a sign allowed, else NaN. */
 export function leadingInteger(text: string): number {
   return parseInt(text, 10)
@@ -16,13 +6,4 @@ export function leadingInteger(text: string): number {
 /** A capital amount must be a whole number above 0. */
 export function isNumber(n: number): boolean {
   return Number.isInteger(n) && n > 0
-}
-
-/** Every country of every continent, continents and countries in rising key order. */
-export function countryList(all: Record<string, Record<string, string>> | undefined | null): MenuOption[] {
-  if (!all || typeof all !== 'object') return []
-  const continents = Object.keys(all).sort((a, b) => Number(a) - Number(b))
-  return continents.flatMap((continent) =>
-    optionsOf(all[continent]).map(({ text, value }) => ({ text, value: `${continent},${value}` })),
-  )
 }

@@ -1,8 +1,6 @@
-import { h, KeepAlive, type Component } from 'vue'
-import { mount } from '@vue/test-utils'
-import { createMemoryHistory, createRouter, RouterView } from 'vue-router'
+import type { Component } from 'vue'
 import { createStore } from 'vuex'
-import { formatPlugin } from '@frame/format'
+import { mountKeptAlive } from '../testing/keptAlive'
 
 type Action = (list?: unknown[]) => Promise<unknown>
 
@@ -23,22 +21,10 @@ export function mountPages(pages: Record<string, Component>, actions: Record<str
       ]),
     ),
   })
-  const Blank = { name: 'blank', render: () => h('i') }
-  const router = createRouter({
-    history: createMemoryHistory(),
-    routes: [
-      ...Object.entries(pages).map(([name, component]) => ({ path: '/' + name, name, component })),
-      { path: '/:other(.*)', component: Blank },
-    ],
-  })
-  const App = {
-    render: () =>
-      h(RouterView, null, {
-        default: ({ Component }: { Component: unknown }) =>
-          Component ? h(KeepAlive, null, [h(Component as never)]) : null,
-      }),
-  }
-  const wrapper = mount(App, { global: { plugins: [store, router, formatPlugin] }, attachTo: document.body })
+  const { wrapper, router } = mountKeptAlive(
+    Object.entries(pages).map(([name, component]) => ({ path: '/' + name, name, component })),
+    store,
+  )
   const calls = (name: string) => dispatched.filter(([n]) => n === name).map(([, list]) => list)
   return { wrapper, router, calls }
 }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { countryList, firstFailure, isNumber, leadingInteger } from './checks'
+import { isNumber, leadingInteger } from './checks'
 import { financingWhere, overseasWhere } from './where'
 
 const none = { search: '', menu: ['0', '0', '0'] as [string, string, string], place: ['0', '0'] as [string, string] }
@@ -42,24 +42,5 @@ describe('the capital amount test', () => {
   ])('%j reads as %s and passes: %s', (text, n, passes) => {
     expect(leadingInteger(text)).toBe(n)
     expect(isNumber(leadingInteger(text))).toBe(passes)
-  })
-})
-
-describe('form helpers', () => {
-  it('stop at the first failing check in the given order', () => {
-    const seen: string[] = []
-    const check = (name: string, fails: boolean) => [() => (seen.push(name), fails), name] as [() => boolean, string]
-    expect(firstFailure([check('a', false), check('b', true), check('c', true)])).toBe('b')
-    expect(seen).toEqual(['a', 'b'])
-    expect(firstFailure([check('d', false)])).toBeUndefined()
-  })
-
-  it('list every country, continents and countries in rising key order', () => {
-    expect(countryList({ '10': { '2': '丙' }, '2': { '10': '乙', '3': '甲' } })).toEqual([
-      { text: '甲', value: '2,3' },
-      { text: '乙', value: '2,10' },
-      { text: '丙', value: '10,2' },
-    ])
-    expect(countryList(undefined)).toEqual([])
   })
 })

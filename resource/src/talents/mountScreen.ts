@@ -1,28 +1,11 @@
-import { h, KeepAlive, type Component } from 'vue'
-import { mount } from '@vue/test-utils'
-import { createMemoryHistory, createRouter, RouterView } from 'vue-router'
+import type { Component } from 'vue'
 import { createStore, type ActionTree } from 'vuex'
-import { formatPlugin } from '@frame/format'
+import { mountKeptAlive } from '../testing/keptAlive'
 
 /** Mounts one kept-alive screen at `path` beside a blank screen for everything else, as the app does. */
 export function mountScreen(path: string, screen: Component, actions: ActionTree<unknown, unknown>) {
   const store = createStore({ actions })
-  const Blank = { name: 'blank', render: () => h('i') }
-  const router = createRouter({
-    history: createMemoryHistory(),
-    routes: [
-      { path, component: screen },
-      { path: '/:other(.*)', component: Blank },
-    ],
-  })
-  const App = {
-    render: () =>
-      h(RouterView, null, {
-        default: ({ Component }: { Component: unknown }) =>
-          Component ? h(KeepAlive, null, [h(Component as never)]) : null,
-      }),
-  }
-  const wrapper = mount(App, { global: { plugins: [store, router, formatPlugin] }, attachTo: document.body })
+  const { wrapper, router } = mountKeptAlive([{ path, component: screen }], store)
   return { wrapper, router }
 }
 

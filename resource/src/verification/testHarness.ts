@@ -1,31 +1,19 @@
-import { h, KeepAlive, type Component } from 'vue'
-import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
-import { createMemoryHistory, createRouter, RouterView } from 'vue-router'
+import type { Component } from 'vue'
+import { flushPromises, type VueWrapper } from '@vue/test-utils'
 import { createStore } from 'vuex'
 import { installHandover } from '@frame/router/handover'
+import { mountKeptAlive } from '../testing/keptAlive'
 
 type Action = (context: unknown, list?: unknown[]) => Promise<unknown>
 
 /** Screens kept alive under a router, as the app runs them, with a stand-in personal centre. */
 export async function mountScreens(screens: Record<string, Component>, actions: Record<string, Action> = {}) {
   const store = createStore({ actions })
-  const Blank = { name: 'blank', render: () => h('i') }
-  const router = createRouter({
-    history: createMemoryHistory(),
-    routes: [
-      ...Object.entries(screens).map(([name, component]) => ({ path: '/' + name, name, component })),
-      { path: '/:other(.*)', component: Blank },
-    ],
-  })
-  installHandover(router)
-  const App = {
-    render: () =>
-      h(RouterView, null, {
-        default: ({ Component }: { Component: unknown }) =>
-          Component ? h(KeepAlive, null, [h(Component as never)]) : null,
-      }),
-  }
-  const wrapper = mount(App, { global: { plugins: [store, router] }, attachTo: document.body })
+  const { wrapper, router } = mountKeptAlive(
+    Object.entries(screens).map(([name, component]) => ({ path: '/' + name, name, component })),
+    store,
+    installHandover,
+  )
   await router.push('/elsewhere')
   return { wrapper, router }
 }
