@@ -13,7 +13,10 @@ test('a member searches the talent demands, opens one and hands in a resume file
   await page.getByRole('searchbox', { name: '搜索' }).fill('工程师')
   await page.getByRole('button', { name: '搜索', exact: true }).click()
   await expect(page.locator('li')).toHaveCount(2)
-  await page.locator('li').filter({ hasText: 'ID：1' }).click()
+  await page
+    .locator('li')
+    .filter({ has: page.getByText('ID：1', { exact: true }) })
+    .click()
   await expect(page).toHaveURL(/\/demandPersonnel\?id=1$/)
   await expect(page.getByText('职位：高级算法工程师')).toBeVisible()
   await expect(page.getByText('联系邮箱：hr01@talent-demand-demo.example')).toBeVisible()
@@ -41,7 +44,10 @@ test('a member searches the talent demands, opens one and hands in a resume file
 
   // Back to the list and into the same demand again: no second load.
   await page.goBack()
-  await page.locator('li').filter({ hasText: 'ID：1' }).click()
+  await page
+    .locator('li')
+    .filter({ has: page.getByText('ID：1', { exact: true }) })
+    .click()
   await expect(page.getByText('职位：高级算法工程师')).toBeVisible()
   expect(loads.count()).toBe(1)
 })

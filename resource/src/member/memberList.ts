@@ -2,6 +2,16 @@ import { useStore } from 'vuex'
 import { cloneDeep } from 'lodash-es'
 import { usePagedList } from '../lists/paging'
 import type { ListQuery, TableResult } from '../lists/query'
+import type { StatusTab } from './types'
+
+/** The tabs of the lists whose records pass review: needs and financing applications. */
+export const reviewTabs: StatusTab[] = [
+  { id: '0', label: '全部', status: null },
+  { id: '1', label: '待对接', status: 2 },
+  { id: '2', label: '以对接', status: 5 },
+  { id: '3', label: '已完成', status: 6 },
+  { id: '4', label: '审核失败', status: 3 },
+]
 
 export interface MemberListOptions<Raw, Row> {
   /** the store action that forwards the list method */
