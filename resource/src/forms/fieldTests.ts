@@ -1,8 +1,10 @@
+import { MOBILE_PATTERN } from '@frame/accounts/patterns'
+
 /** Field tests the publishing forms share. */
 
 /** A mainland mobile number: 1 and ten more digits. */
 export function isMobile(text: string): boolean {
-  return /^1\d{10}$/.test(text)
+  return MOBILE_PATTERN.test(text)
 }
 
 /** A plain address: a name, "@", a host with at least one point, no blanks. */
