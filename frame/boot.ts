@@ -6,7 +6,7 @@ import { httpPlugin } from './http'
 import { createTitles, DEFAULT_LANG, type LocaleTables } from './i18n'
 import { createAppRouter, routerBase, type RouteEntry, type ScreenLoader } from './router'
 import { createTokenMiddleware, rpcPlugin, type RpcClientOptions } from './rpc'
-import { createAppStore, USER_TOKEN, type RootState, type UserToken } from './store'
+import { createAppStore, sessionOf, type RootState } from './store'
 import { AppShell, shellPlugin, type TabEntry } from './shell'
 import './shell/theme.css'
 import './shell/icons.css'
@@ -74,11 +74,7 @@ export function boot(edition: Edition, options: BootOptions = {}) {
   app.use(httpPlugin)
   app.use(formatPlugin)
 
-  const session = {
-    read: () => store.getters.getUserToken as UserToken,
-    clear: () => store.commit(USER_TOKEN, { token: '', userId: '' }),
-  }
-  app.use(rpcPlugin, rpcClientOptions(edition.config.server, [createTokenMiddleware(session)]))
+  app.use(rpcPlugin, rpcClientOptions(edition.config.server, [createTokenMiddleware(sessionOf(store))]))
 
   const lang = options.lang ?? DEFAULT_LANG
   app.use(createTitles(edition.titles, lang))

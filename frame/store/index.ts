@@ -1,5 +1,6 @@
 import { createStore, type ActionTree, type Store } from 'vuex'
 import { bindSession } from '../rpc/client'
+import type { RpcSession } from '../rpc/types'
 import { configActions, tableActions } from './catalogueActions'
 import { createInfoModule, createUserModule, UPDATE_DIRECTION, USER_TOKEN } from './modules'
 import type { RootState, UserToken } from './state'
@@ -24,11 +25,16 @@ export function createAppStore(userActions: ActionTree<RootState, RootState>): A
     modules: { user: createUserModule(), info: createInfoModule() },
   })
   // The client reads the login afresh for every call and clears it on 1006.
-  bindSession({
+  bindSession(sessionOf(store))
+  return store
+}
+
+/** The login as the RPC client sees it: read by the getter's rule, cleared as logout clears it. */
+export function sessionOf(store: AppStore): RpcSession {
+  return {
     read: () => store.getters.getUserToken as UserToken,
     clear: () => store.commit(USER_TOKEN, { token: '', userId: '' }),
-  })
-  return store
+  }
 }
 
 export * from './modules'

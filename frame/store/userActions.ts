@@ -1,6 +1,5 @@
 import type { ActionTree } from 'vuex'
 import { get } from '../rpc/client'
-import { maskTokens } from '../rpc/mask'
 import type { RpcResponse, UserToken } from '../rpc/types'
 import { toast } from '../toast'
 import { forwarders } from './forward'
@@ -29,12 +28,6 @@ function loginAction(method: RpcMethod): ActionTree<RootState, RootState>[string
   }
 }
 
-async function labelled(label: string, method: RpcMethod): Promise<RpcResponse> {
-  const reply = await get(method)
-  console.log(label, maskTokens(reply))
-  return reply
-}
-
 /** The actions both editions carry. */
 export const sharedUserActions: ActionTree<RootState, RootState> = {
   mobileLogin: loginAction('User_mobileLogin'),
@@ -44,8 +37,10 @@ export const sharedUserActions: ActionTree<RootState, RootState> = {
     return Promise.resolve()
   },
   // Callers give no list; the method acts for the logged-in member.
-  actionsUserInfoBySelf: () => labelled('User_getUserInfoBySelf', 'User_getUserInfoBySelf'),
-  actionsUserAccountBySelf: () => labelled('Account_getAccountBySelf', 'Account_getAccountBySelf'),
+  ...forwarders<RootState, RootState>({
+    actionsUserInfoBySelf: { method: 'User_getUserInfoBySelf', label: 'User_getUserInfoBySelf' },
+    actionsUserAccountBySelf: { method: 'Account_getAccountBySelf', label: 'Account_getAccountBySelf' },
+  }),
 }
 
 export const stockUserActions: ActionTree<RootState, RootState> = { ...sharedUserActions }
