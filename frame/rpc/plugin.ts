@@ -12,7 +12,6 @@ export const rpcPlugin = {
   install(app: App, options: RpcClientOptions): void {
     init(options)
     app.config.globalProperties.$hprose = hprose
-    app.provide('hprose', hprose)
   },
 }
 
