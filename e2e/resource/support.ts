@@ -1,6 +1,6 @@
 import { Client } from '@hprose/rpc-core'
 import '@hprose/rpc-node'
-import { expect, type CDPSession, type Page, type Request } from '@playwright/test'
+import { expect, type Page, type Request } from '@playwright/test'
 
 const port = Number(process.env.E2E_PORT || 8391)
 const rpc = new Client(`http://127.0.0.1:${port}/rpc`)
@@ -108,29 +108,7 @@ export async function expectToast(page: Page, text: string): Promise<void> {
   await expect(toast(page).filter({ hasText: text })).toBeVisible()
 }
 
-/** A finger on the touch screen, driven through the browser's input layer. */
-export class Finger {
-  constructor(
-    private cdp: CDPSession,
-    private x = 180,
-  ) {}
-  static async on(page: Page) {
-    return new Finger(await page.context().newCDPSession(page))
-  }
-  private send(type: 'touchStart' | 'touchMove' | 'touchEnd', y?: number) {
-    const touchPoints = y === undefined ? [] : [{ x: this.x, y }]
-    return this.cdp.send('Input.dispatchTouchEvent', { type, touchPoints })
-  }
-  async drag(from: number, to: number, hold = false) {
-    await this.send('touchStart', from)
-    const steps = 12
-    for (let i = 1; i <= steps; i++) await this.send('touchMove', from + ((to - from) * i) / steps)
-    if (!hold) await this.send('touchEnd')
-  }
-  async lift() {
-    await this.send('touchEnd')
-  }
-}
+export { Finger } from '../touch'
 
 /** A deadline through the two-step picker: today's date and the time shown. */
 export async function pickDeadline(page: Page): Promise<void> {

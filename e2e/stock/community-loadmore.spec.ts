@@ -7,7 +7,7 @@ import { createServer, type ViteDevServer } from 'vite'
 import vue from '@vitejs/plugin-vue'
 import Components from 'unplugin-vue-components/vite'
 import { VantResolver } from '@vant/auto-import-resolver'
-import { Finger } from './community-touch'
+import { Finger } from '../touch'
 
 // The container alone, in a small page served by Vite, so every input can be set from the query.
 let vite: ViteDevServer

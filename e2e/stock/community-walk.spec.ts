@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test'
-import { Finger } from './community-touch'
+import { Finger } from '../touch'
 
 test.use({ timezoneId: 'Asia/Shanghai' })
 
