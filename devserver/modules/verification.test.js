@@ -42,7 +42,7 @@ const talent = {
   educationBackground: '博士',
   mainSkill: '',
   graduatedSchool: '某大学',
-  nationalityId: '2,5',
+  nationalityId: '2,2',
   professionId: '1,1,2',
 }
 
