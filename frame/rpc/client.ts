@@ -1,7 +1,6 @@
-import type { Context, NextInvokeHandler, InvokeHandler } from '@hprose/rpc-core'
+import type { InvokeHandler } from '@hprose/rpc-core'
 import type { Client } from '@hprose/rpc-core/lib/Client'
 import { maskTokens } from './mask'
-import { toPlain } from './plainReply'
 import { NO_LIST } from './tokenMiddleware'
 import type { RpcCallOptions, RpcResponse, RpcSession, RpcStatus } from './types'
 
@@ -45,11 +44,6 @@ export function bindSession(next: RpcSession | null): void {
   session = next
 }
 
-// Replies come back as prototype-less records with undefined for null.
-function plainReplies(name: string, args: unknown[], context: Context, next: NextInvokeHandler): Promise<unknown> {
-  return next(name, args, context).then(toPlain)
-}
-
 export function init(options: RpcClientOptions): void {
   const tag = options.tag ?? 'default'
   const middleware = options.middleware ?? []
@@ -82,7 +76,7 @@ function clientOf(service: Service): Promise<{ client: Client; library: Library 
     (loaded) => {
       const client = new loaded.Client(service.uri)
       if (service.timeout !== undefined) client.timeout = service.timeout
-      client.use(plainReplies as InvokeHandler)
+      client.use(loaded.plainReplies as InvokeHandler)
       for (const handler of service.middleware) client.use(handler)
       return { client, library: loaded }
     },
@@ -119,15 +113,17 @@ export function rpcCall(name: string, options: RpcCallOptions = {}): Promise<Rpc
     if (list === undefined) (context as unknown as Record<symbol, boolean>)[NO_LIST] = true
     return client.invoke(name, list ?? [], context)
   }
-  return clientOf(service).then(invoke).then((reply: unknown) => {
-    const response = reply as RpcResponse | null
-    const ret = response && typeof response === 'object' ? response.ret : undefined
-    if (ret && String(ret.code) === '1006') session?.clear()
-    logInfo('hprose ' + name + '=> ', response)
-    if (!ret || typeof ret !== 'object') return fail(new Error('reply without ret'))
-    if (!isSuccess(ret.code)) return fail(ret)
-    return response as RpcResponse
-  }, fail)
+  return clientOf(service)
+    .then(invoke)
+    .then((reply: unknown) => {
+      const response = reply as RpcResponse | null
+      const ret = response && typeof response === 'object' ? response.ret : undefined
+      if (ret && String(ret.code) === '1006') session?.clear()
+      logInfo('hprose ' + name + '=> ', response)
+      if (!ret || typeof ret !== 'object') return fail(new Error('reply without ret'))
+      if (!isSuccess(ret.code)) return fail(ret)
+      return response as RpcResponse
+    }, fail)
 }
 
 type Extra = RpcCallOptions | ((...args: unknown[]) => unknown) | undefined
