@@ -61,11 +61,16 @@ describe('the login scope', () => {
     expect(name.value).toBe('A的名字')
   })
 
-  it('a login from nobody starts a scope without ending one', () => {
+  it('a login from nobody starts a scope without ending one; account forms keep what made it', () => {
     localStorage.clear()
     const { store, drops } = screen()
+    let account!: ReturnType<typeof useScopedRef<string>>
+    mount(defineComponent({ setup: () => ((account = useScopedRef('', { untilLoginEnds: true })), () => null) }))
+    account.value = '13800000001'
     commit(store, 'tk-a', 12)
+    expect(account.value).toBe('13800000001')
     commit(store, '', '')
+    expect(account.value).toBe('')
     expect(drops).toEqual([false, true])
   })
 
