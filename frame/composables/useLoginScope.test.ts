@@ -23,17 +23,19 @@ function screen() {
   const store = createAppStore(resourceUserActions)
   const drops: boolean[] = []
   let name!: ReturnType<typeof useScopedRef<string>>
+  let account!: ReturnType<typeof useScopedRef<string>>
   const wrapper = mount(
     defineComponent({
       setup() {
         name = useScopedRef('')
+        account = useScopedRef('', { untilLoginEnds: true })
         onLoginChange((ended) => drops.push(ended))
         return () => h('p', name.value)
       },
     }),
   )
   name.value = 'A的名字'
-  return { store, wrapper, drops, name }
+  return { store, wrapper, drops, name, account }
 }
 
 const commit = (store: AppStore, token: string, userId: string | number) => store.commit(USER_TOKEN, { token, userId })
@@ -63,9 +65,7 @@ describe('the login scope', () => {
 
   it('a login from nobody starts a scope without ending one; account forms keep what made it', () => {
     localStorage.clear()
-    const { store, drops } = screen()
-    let account!: ReturnType<typeof useScopedRef<string>>
-    mount(defineComponent({ setup: () => ((account = useScopedRef('', { untilLoginEnds: true })), () => null) }))
+    const { store, drops, account } = screen()
     account.value = '13800000001'
     commit(store, 'tk-a', 12)
     expect(account.value).toBe('13800000001')
