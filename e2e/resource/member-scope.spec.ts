@@ -123,6 +123,18 @@ test('after a logout and a login as another member, no screen shows anything of 
       fill: (p) => p.getByLabel('上传简历').setInputFiles(file('a-resume-7731.pdf')),
     },
     { path: '/payInfo?userId=1&name=entrepreneurialServiceDetail', shows: [balance] },
+    ...(
+      [
+        ['/demandArea', '联系人', '甲方需求联系人'],
+        ['/talentDemand', '发布公司', '甲方发布公司'],
+        ['/overseasProjects', '负责人', '甲方项目负责人'],
+        ['/financingProject', '负责人', '甲方融资负责人'],
+      ] as const
+    ).map(([path, field, typed]) => ({
+      path,
+      shows: [typed],
+      fill: (p: Page) => p.getByLabel(field).fill(typed),
+    })),
     { path: '/login', shows: [a.mobile] },
   ]
   const markers = [...new Set(screens.flatMap((s) => [...s.shows, ...(s.tabs ?? []).flatMap(([, m]) => m)]))]
