@@ -36,10 +36,3 @@ export function ownLogin<T>(promise: Promise<T>): Promise<T> {
     )
   })
 }
-
-/** The current login's number, for code that keeps its own request counters. */
-export function currentLoginScope(): number {
-  return loginScope.value
-}
-
-export { loginScope }

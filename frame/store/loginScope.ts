@@ -16,7 +16,7 @@ function normalised(token: unknown, userId: unknown): [string, string] {
   return [countsAsEmpty(token) ? '' : String(token), countsAsEmpty(userId) ? '' : String(userId)]
 }
 
-/** Called by `USER_TOKEN` before it stores the new login. */
+/** Called by `USER_TOKEN` once it holds the new login; moves the scope on when the login changed. */
 export function changeLogin(before: { token: unknown; userId: unknown }, after: { token: unknown; userId: unknown }) {
   const [oldToken, oldUser] = normalised(before.token, before.userId)
   const [newToken, newUser] = normalised(after.token, after.userId)
