@@ -1,5 +1,6 @@
 import { computed, ref, shallowRef, type Ref } from 'vue'
 import { useLatest } from '@frame/composables/useLatest'
+import { onLoginChange } from '@frame/composables/useLoginScope'
 import { toast } from '@frame/toast'
 import type { ListQuery, TableResult } from './query'
 
@@ -22,6 +23,8 @@ export interface PagedListOptions<Row> {
   /** set the fully-loaded flag on an empty later page */
   fullyLoaded?: boolean
   guard: PullGuard
+  /** the rows are the member's own: a change of login empties the list and drops pages under way */
+  ownRows?: boolean
 }
 
 const DRAG_RELEASE_MS = 500
@@ -41,6 +44,17 @@ export function usePagedList<Row>(options: PagedListOptions<Row>) {
   const latest = useLatest()
   // Bumped by every page-1 request: a later page asked for before it is stale.
   let generation = 0
+
+  if (options.ownRows) {
+    onLoginChange(() => {
+      generation++
+      latest.invalidate()
+      rows.value = []
+      counter.value = 0
+      allLoaded.value = false
+      guardUp.value = false
+    })
+  }
 
   async function reload(): Promise<void> {
     generation++

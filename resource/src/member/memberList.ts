@@ -57,6 +57,7 @@ export function useMemberList<Row, Raw = Row>(options: MemberListOptions<Raw, Ro
     bottomDelay: options.bottomDelay,
     endText: options.endText,
     guard: 'none',
+    ownRows: true,
   })
 
   /** Every visit: page 1 again, the counter at 0, the rows emptied first unless `keep`. */
