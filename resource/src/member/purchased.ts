@@ -2,7 +2,7 @@ import { ref } from 'vue'
 import { cloneDeep } from 'lodash-es'
 import { showTime } from '@frame/format'
 import { useLatest } from '@frame/composables/useLatest'
-import type { ListQuery, TableResult } from '../lists/query'
+import { pageRows, type ListQuery, type TableResult } from '../lists/query'
 import type { PurchasedServiceInfo } from '../types/member'
 
 const PAGE = 10
@@ -33,8 +33,8 @@ export function usePurchasedList(fetch: Fetch, onEnd: () => void) {
     query.value = { ...query.value, first: '0' }
     latest(fetch({ ...query.value })).then(
       (reply) => {
-        const data = reply?.table?.data
-        if (Array.isArray(data) && data.length > 0) rows.value = formatted(data)
+        const data = pageRows<PurchasedServiceInfo>(reply?.table?.data, PAGE)
+        if (data.length > 0) rows.value = formatted(data)
       },
       () => {},
     )
@@ -46,8 +46,8 @@ export function usePurchasedList(fetch: Fetch, onEnd: () => void) {
       query.value = { ...query.value, first: PAGE * counter.value }
       fetch({ ...query.value }).then(
         (reply) => {
-          const data = reply?.table?.data
-          if (!Array.isArray(data) || data.length === 0) onEnd()
+          const data = pageRows<PurchasedServiceInfo>(reply?.table?.data, PAGE)
+          if (data.length === 0) onEnd()
           else rows.value = [...rows.value, ...formatted(data)]
         },
         () => {},
