@@ -82,7 +82,12 @@ function tooLarge(
 
 /** The first line of a protocol error, short: hprose's own messages go on to quote the request. */
 function protocolMessage(/** @type {Error} */ error) {
-  const line = String(error?.message ?? error).split(/\r?\n/)[0].replace(/[:\s]+$/, '')
+  const message = String(error?.message ?? error)
+  const missing = "Can't find this function"
+  // A plain method name helps whoever mistyped it; anything else in its place is the request.
+  if (message.startsWith(missing))
+    return /^[A-Za-z_]\w{0,63}\(\)\.$/.test(message.slice(missing.length + 1)) ? message : missing
+  const line = message.split(/\r?\n/)[0].replace(/[:\s]+$/, '')
   return line.length > 120 ? line.slice(0, 120) + '…' : line
 }
 

@@ -131,6 +131,10 @@ describe('development server, malformed and oversized requests', () => {
     expect(reply.text).not.toContain('-text')
   })
 
+  it('still names a mistyped method in its error', async () => {
+    await expect(call('User_nope', { data: [] })).rejects.toThrow("Can't find this function User_nope().")
+  })
+
   it('refuses a 50 MB body sent without a length header, stops reading it, and keeps serving', async () => {
     const total = 50 * 1024 * 1024
     const reply = await post(total)
