@@ -80,8 +80,9 @@ const hostile = [
 ].map((c, i) => ({
   ...c,
   text: `文档正文第${i + 1}段`,
-  doc: `<h3>文档标题</h3><p>文档正文第${i + 1}段</p><ul><li>条目</li></ul>${c.html}
-    <table><tr><td>表格单元</td></tr></table><img src="${elsewhere}" alt="外站配图">`,
+  doc: `<h3>文档标题</h3><p style="color:rgb(0, 128, 0);background-image:url(${elsewhere}?style)">文档正文第${i + 1}段</p>
+    <ul><li>条目</li></ul>${c.html}
+    <table><tr><td background="${elsewhere}?cell">表格单元</td></tr></table><img src="${elsewhere}" alt="外站配图">`,
 }))
 
 const asData = (html: string) => 'data:text/html;charset=utf-8,' + encodeURIComponent(html)
@@ -124,9 +125,11 @@ async function expectFrameIntact(page: Page, before: Awaited<ReturnType<typeof f
 for (const { name, doc, text } of hostile) {
   test(`a park document with ${name} stays inside its section, under working bars`, async ({ page }) => {
     const { result } = await call('Test_addPark', { data: [{ synopsisPath: asData(doc) }] })
-    const referers: Array<string | undefined> = []
+    const fromElsewhere: Array<{ url: string; referer?: string }> = []
     page.on('request', async (request) => {
-      if (request.url() === elsewhere) referers.push((await request.allHeaders())['referer'])
+      const url = request.url()
+      if (url.startsWith(`http://localhost:${port}/`))
+        fromElsewhere.push({ url, referer: (await request.allHeaders()).referer })
     })
 
     await page.goto('/resource/dreamDetail?id=1')
@@ -136,12 +139,14 @@ for (const { name, doc, text } of hostile) {
     const view = page.locator('section', { hasText: '园区介绍' }).locator('.safe-html')
     await expect(view.getByText(text)).toBeVisible()
 
+    await expect(view.getByText(text)).toHaveCSS('color', 'rgb(0, 128, 0)')
     await expect(view.getByRole('heading', { name: '文档标题' })).toBeVisible()
     await expect(view.getByText('表格单元')).toBeVisible()
     const picture = view.getByRole('img', { name: '外站配图' })
     await expect.poll(() => picture.evaluate((img) => (img as HTMLImageElement).naturalWidth)).toBeGreaterThan(0)
     await expect(picture).toHaveAttribute('referrerpolicy', 'no-referrer')
-    await expect.poll(() => referers).toEqual([undefined])
+    // Only the picture is fetched from the other host, and it learns nothing of the screen.
+    await expect.poll(() => fromElsewhere).toEqual([{ url: elsewhere, referer: undefined }])
     expect(await view.locator('form, input, button, select, textarea, dialog, style, [popover]').count()).toBe(0)
     expect(await view.locator('[id], [name]').count()).toBe(0)
 
