@@ -38,6 +38,8 @@ const MAX_BODY = 24 * 1024 * 1024
  * @property {ReturnType<typeof import('../settings.js').readSettings>} settings
  * @property {(line: string) => void} log
  * @property {(userId: number) => string} openSession
+ * @property {(handler: (name: string, args: unknown[], context: any, next: Function) => unknown) => void} use
+ *   an invoke handler around every method, with the call's HTTP context (test methods only)
  */
 
 /** @param {string} name */
@@ -190,6 +192,9 @@ export async function createDevServer(options) {
       const token = randomBytes(24).toString('hex')
       state.sessions.set(token, userId)
       return token
+    },
+    use(handler) {
+      service.use(handler)
     },
   }
 
