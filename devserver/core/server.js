@@ -225,8 +225,12 @@ export async function createDevServer(options) {
           return
         }
         const context = { server: service.server, request: req, response: res, socket: req.socket, userdata: {} }
+        // Set before the call, as hprose does, so that an invoke handler may still change the status.
+        res.statusCode = 200
+        res.setHeader('Content-Type', 'text/plain')
         const reply = Buffer.from(await service.defaultHandle(body, context))
-        res.writeHead(200, { 'Content-Type': 'text/plain', 'Content-Length': reply.length }).end(reply)
+        res.setHeader('Content-Length', reply.length)
+        res.end(reply)
         return
       }
       for (const handler of handlers) if (await handler(req, res)) return
