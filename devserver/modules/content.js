@@ -2,6 +2,8 @@
 import { CODES, refuse } from '../core/reply.js'
 import { positiveId } from '../core/input.js'
 import { runListQuery } from '../lib/listQuery.js'
+import { viewer } from '../lib/wallet.js'
+import { serviceAsSeen } from './catalogue.js'
 
 /**
  * The catalogue's reading matter: investment institutions, the innovation
@@ -46,10 +48,11 @@ export function register(api) {
   })
 
   // The services themselves belong to the catalogue, which also prices and sells them.
-  api.method('Dream_getInnovationServiceTable', ({ data }) => {
+  api.method('Dream_getInnovationServiceTable', (ctx) => {
     const services = state.catalogue?.innovationServices ?? []
-    const table = runListQuery(services, data[0])
-    return { table: { ...table, data: table.data.map((/** @type {any} */ s) => ({ ...s })) } }
+    const table = runListQuery(services, ctx.data[0])
+    const who = viewer(ctx)
+    return { table: { ...table, data: table.data.map((/** @type {any} */ s) => serviceAsSeen(state, s, who)) } }
   })
 
   api.method('Config_getDreamImgTable', () => ({ result: structuredClone(content.dreamImgTable) }))

@@ -58,6 +58,29 @@ describe('innovation services', () => {
     expect(byId.result).toEqual(page1.table.data[1])
     expect((await call('Dream_getInnovationServiceTable', [{ first: 8, length: '8' }])).table.data).toEqual([])
   })
+
+  it("keeps a service's contacts empty in the list and the detail until the member bought it", async () => {
+    const hidden = { userName: '', contact: '', mail: '' }
+    const { result } = await call('Test_createMember', [{ balance: 5000 }])
+    const { once } = await call('User_mobileLogin', [result.mobile, 'pw'])
+    const as = (name, data) => client.invoke(name, [{ data, token: once.token, userId: once.userId }])
+    const listed = async (who) =>
+      (await who('Dream_getInnovationServiceTable', [{ first: '0', length: '8' }])).table.data
+    const detail = async (who) => (await who('Dream_getInnovationServiceById', [2])).result
+
+    for (const who of [call, as]) {
+      expect((await listed(who)).map((s) => s.contact)).toEqual(Array(8).fill(''))
+      expect(await detail(who)).toMatchObject(hidden)
+    }
+    expect((await as('Dream_userBuyService', [2])).ret.code).toBe(0)
+    expect(await detail(as)).toMatchObject({
+      userName: '顾问02',
+      contact: '13900004002',
+      mail: 'service02@service-demo.example',
+    })
+    expect((await listed(as)).filter((s) => s.contact !== '').map((s) => s.id)).toEqual([2])
+    expect(await detail(call)).toMatchObject(hidden)
+  })
 })
 
 describe('parks', () => {

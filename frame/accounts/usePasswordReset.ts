@@ -1,6 +1,7 @@
 import { ref } from 'vue'
 import { get } from '@frame/rpc'
 import { toast } from '@frame/toast'
+import { useOneAtATime } from '@frame/composables/useOneAtATime'
 import { isMail, isMobile, reasonText, type AccountMethod } from './patterns'
 
 const MAIL = 1
@@ -22,7 +23,7 @@ export function usePasswordReset({ idleCaption, noCodeMessage }: ResetTexts) {
   const changeType = ref<typeof MAIL | typeof MOBILE | ''>('')
   const getValue = ref(idleCaption)
 
-  async function forgetPassword(): Promise<void> {
+  const { run: forgetPassword, busy: asking } = useOneAtATime(async (): Promise<void> => {
     const typed = account.value
     let method: AccountMethod
     if (typed === '') {
@@ -50,9 +51,9 @@ export function usePasswordReset({ idleCaption, noCodeMessage }: ResetTexts) {
     }
     getValue.value = '验证码已经发送'
     toast('发送成功')
-  }
+  })
 
-  async function submit(): Promise<void> {
+  const { run: submit, busy: submitting } = useOneAtATime(async (): Promise<void> => {
     if (code.value === '' || account.value === '' || newPassword.value === '') {
       toast('选项不能为空')
       return
@@ -76,7 +77,7 @@ export function usePasswordReset({ idleCaption, noCodeMessage }: ResetTexts) {
     newPassword.value = ''
     changeType.value = ''
     code.value = ''
-  }
+  })
 
-  return { account, newPassword, code, changeType, getValue, forgetPassword, submit }
+  return { account, newPassword, code, changeType, getValue, forgetPassword, submit, asking, submitting }
 }

@@ -1,6 +1,7 @@
 import { computed, ref, watch } from 'vue'
 import { get } from '@frame/rpc'
 import { useCountdown } from '@frame/composables/useCountdown'
+import { useOneAtATime } from '@frame/composables/useOneAtATime'
 import { toast } from '@frame/toast'
 import { isMail, isMobile, reasonText, type AccountMethod } from './patterns'
 
@@ -33,7 +34,7 @@ export function useRegistration(onRegistered?: () => void) {
 
   const waiting = (): boolean => typeof waitTime.value === 'number' && waitTime.value > 0
 
-  async function get_code(): Promise<void> {
+  const { run: get_code, busy: asking } = useOneAtATime(async (): Promise<void> => {
     const account = r_username.value
     let method: AccountMethod
     if (account === '') {
@@ -63,9 +64,9 @@ export function useRegistration(onRegistered?: () => void) {
       return
     }
     restartCountdown()
-  }
+  })
 
-  async function register(): Promise<void> {
+  const { run: register, busy: registering } = useOneAtATime(async (): Promise<void> => {
     const account = r_username.value
     const code = test_code.value
     const password = first_password.value
@@ -96,7 +97,18 @@ export function useRegistration(onRegistered?: () => void) {
     last_password.value = ''
     toast('注册成功')
     onRegistered?.()
-  }
+  })
 
-  return { r_username, test_code, first_password, last_password, getValue, waitTime, get_code, register }
+  return {
+    r_username,
+    test_code,
+    first_password,
+    last_password,
+    getValue,
+    waitTime,
+    get_code,
+    register,
+    asking,
+    registering,
+  }
 }
