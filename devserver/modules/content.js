@@ -60,6 +60,21 @@ export function register(api) {
     result: structuredClone(find(content.parks, data[0], '园区不存在')),
   }))
 
+  // Test runs only (a fixed verification code is set): a park like the first whose document
+  // addresses the caller chooses; the picture table leaves it out, so no list shows it.
+  if (api.settings.fixedCode) {
+    api.method('Test_addPark', ({ data }) => {
+      const given = /** @type {Record<string, unknown>} */ (data[0] ?? {})
+      const id = Math.max(...content.parks.map((/** @type {any} */ p) => p.id)) + 1
+      const park = { ...structuredClone(content.parks[0]), id, name: `测试园区${id}` }
+      for (const field of ['synopsisPath', 'policePath', 'trafficPath']) {
+        if (typeof given[field] === 'string') park[field] = given[field]
+      }
+      content.parks.push(park)
+      return { result: { id } }
+    })
+  }
+
   /** @param {string} kind @param {any[]} rows @param {string} missing */
   function articles(kind, rows, missing) {
     api.method(`Dream_get${kind}Table`, ({ data }) => ({ table: structuredClone(runListQuery(rows, data[0])) }))

@@ -92,6 +92,15 @@ describe('parks', () => {
     expect(result.imgPathArr).toHaveLength(3)
   })
 
+  it('adds a test park with the document addresses it is given, outside the picture table', async () => {
+    const { result } = await call('Test_addPark', [{ synopsisPath: 'data:text/html,<p>a</p>' }])
+    const park = (await call('Dream_getDreamInfoById', [result.id])).result
+    expect(park).toMatchObject({ id: result.id, synopsisPath: 'data:text/html,<p>a</p>' })
+    expect(park.policePath).toBe('/devassets/docs/park-1-policy.html')
+    const table = await client.invoke('Config_getDreamImgTable', [{}])
+    expect(table.result.map((e) => e.val.dreamId)).not.toContain(result.id)
+  })
+
   it.each([[0], ['x'], [99], [null]])('refuses the park id %s with a message', async (id) => {
     const reply = await call('Dream_getDreamInfoById', [id])
     expect(reply.ret.code).not.toBe(0)

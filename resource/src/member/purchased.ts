@@ -3,7 +3,7 @@ import { cloneDeep } from 'lodash-es'
 import { showTime } from '@frame/format'
 import { useLatest } from '@frame/composables/useLatest'
 import { onLoginChange } from '@frame/composables/useLoginScope'
-import type { ListQuery, TableResult } from '../lists/query'
+import { pageRows, type ListQuery, type TableResult } from '../lists/query'
 import type { PurchasedServiceInfo } from '../types/member'
 
 const PAGE = 10
@@ -45,8 +45,8 @@ export function usePurchasedList(fetch: Fetch, onEnd: () => void) {
     query.value = { ...query.value, first: '0' }
     latest(fetch({ ...query.value })).then(
       (reply) => {
-        const data = reply?.table?.data
-        if (Array.isArray(data) && data.length > 0) rows.value = formatted(data)
+        const data = pageRows<PurchasedServiceInfo>(reply?.table?.data, PAGE)
+        if (data.length > 0) rows.value = formatted(data)
       },
       () => {},
     )
@@ -60,8 +60,8 @@ export function usePurchasedList(fetch: Fetch, onEnd: () => void) {
       fetch({ ...query.value }).then(
         (reply) => {
           if (mine !== generation) return
-          const data = reply?.table?.data
-          if (!Array.isArray(data) || data.length === 0) onEnd()
+          const data = pageRows<PurchasedServiceInfo>(reply?.table?.data, PAGE)
+          if (data.length === 0) onEnd()
           else rows.value = [...rows.value, ...formatted(data)]
         },
         () => {},

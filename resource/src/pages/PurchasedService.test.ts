@@ -57,6 +57,16 @@ describe('purchased services paging', () => {
     expect(asked.every((q) => q.length === '10')).toBe(true)
   })
 
+  it('keeps ten rows a page when the server sends its whole table', async () => {
+    pages = { 0: () => reply(rows(1, 5000)), 10: () => reply(rows(11, 5000)) }
+    const list = usePurchasedList(fetch, vi.fn())
+    list.visit()
+    await flushPromises()
+    expect(list.rows.value).toHaveLength(10)
+    await pullUp(list)
+    expect(list.rows.value.map((r) => r.serviceId)).toEqual(Array.from({ length: 20 }, (_, i) => i + 1))
+  })
+
   it('starts again from "0" on the next visit, and keeps the same login’s rows when that page is empty', async () => {
     const list = usePurchasedList(fetch, vi.fn())
     list.visit()
