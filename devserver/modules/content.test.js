@@ -1,20 +1,9 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
-import { Client } from '@hprose/rpc-core'
-import '@hprose/rpc-node'
-import { createDevServer } from '../core/server.js'
-import { readSettings } from '../settings.js'
+import { describe, expect, it } from 'vitest'
+import { useTestServer } from '../testing/testServer.js'
 
-let dev
-let client
-beforeEach(() => vi.spyOn(console, 'log').mockImplementation(() => {}))
-beforeAll(async () => {
-  dev = await createDevServer({ settings: { ...readSettings({}), demoPassword: 'pw', fixedCode: '1', quiet: true } })
-  client = new Client((await dev.listen(0)) + '/rpc')
-})
-afterAll(() => dev.close())
-
-const call = (name, data) => client.invoke(name, [{ data }])
+const server = useTestServer()
+const call = (name, data) => server.call(name, { data })
 const ids = (reply) => reply.table.data.map((r) => r.id)
 
 describe('investment institutions', () => {
@@ -63,7 +52,7 @@ describe('innovation services', () => {
     const hidden = { userName: '', contact: '', mail: '' }
     const { result } = await call('Test_createMember', [{ balance: 5000 }])
     const { once } = await call('User_mobileLogin', [result.mobile, 'pw'])
-    const as = (name, data) => client.invoke(name, [{ data, token: once.token, userId: once.userId }])
+    const as = (name, data) => server.call(name, { data, token: once.token, userId: once.userId })
     const listed = async (who) =>
       (await who('Dream_getInnovationServiceTable', [{ first: '0', length: '8' }])).table.data
     const detail = async (who) => (await who('Dream_getInnovationServiceById', [2])).result
@@ -85,7 +74,7 @@ describe('innovation services', () => {
 
 describe('parks', () => {
   it('answers the picture table without an argument list and the park by its id', async () => {
-    const table = await client.invoke('Config_getDreamImgTable', [{}])
+    const table = await server.call('Config_getDreamImgTable', {})
     expect(table.result.map((e) => e.val.dreamId)).toEqual([1, 2, 3])
     const { result } = await call('Dream_getDreamInfoById', ['1'])
     expect(result).toMatchObject({ name: '星河创新园', synopsisPath: '/devassets/docs/park-1-intro.html' })
@@ -97,7 +86,7 @@ describe('parks', () => {
     const park = (await call('Dream_getDreamInfoById', [result.id])).result
     expect(park).toMatchObject({ id: result.id, synopsisPath: 'data:text/html,<p>a</p>' })
     expect(park.policePath).toBe('/devassets/docs/park-1-policy.html')
-    const table = await client.invoke('Config_getDreamImgTable', [{}])
+    const table = await server.call('Config_getDreamImgTable', {})
     expect(table.result.map((e) => e.val.dreamId)).not.toContain(result.id)
   })
 

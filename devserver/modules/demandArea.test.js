@@ -1,29 +1,11 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
-import { Client } from '@hprose/rpc-core'
-import '@hprose/rpc-node'
-import { createDevServer } from '../core/server.js'
-import { readSettings } from '../settings.js'
+import { describe, expect, it } from 'vitest'
+import { useTestServer } from '../testing/testServer.js'
 import { MAX_FILE_BYTES } from './files.js'
 
-let dev
-let client
-beforeEach(() => vi.spyOn(console, 'log').mockImplementation(() => {}))
-beforeAll(async () => {
-  dev = await createDevServer({ settings: { ...readSettings({}), demoPassword: 'pw', fixedCode: '1', quiet: true } })
-  client = new Client((await dev.listen(0)) + '/rpc')
-})
-afterAll(() => dev.close())
-
-const call = (name, envelope) => client.invoke(name, [envelope])
-async function member(balance) {
-  const { result } = await call('Test_createMember', { data: [{ balance }] })
-  const { once } = await call('User_mobileLogin', { data: [result.mobile, 'pw'] })
-  const as = (name, data) => call(name, { data, token: once.token, userId: once.userId })
-  const balanceNow = async () => (await as('Account_getAccountBySelf')).result.availableBalance
-  return { as, balanceNow, id: once.userId }
-}
-const demand = (id) => dev.state.demands.find((d) => d.id === id)
+const server = useTestServer()
+const { call, member } = server
+const demand = (id) => server.dev.state.demands.find((d) => d.id === id)
 
 describe('demand purchases', () => {
   it('hides contacts until bought, charges once, and shows them afterwards', async () => {
@@ -104,7 +86,7 @@ describe('uploads, prices and payment orders', () => {
     const m = await member(0)
     const small = 'data:text/plain;base64,' + Buffer.from('hello').toString('base64')
     const { fileInfo } = await m.as('User_uploadFile', [small])
-    expect(dev.state.files.get(String(fileInfo.id)).bytes.toString()).toBe('hello')
+    expect(server.dev.state.files.get(String(fileInfo.id)).bytes.toString()).toBe('hello')
     const big = 'data:application/pdf;base64,' + Buffer.alloc(MAX_FILE_BYTES + 1).toString('base64')
     expect((await m.as('User_uploadFile', [big])).ret.msg).toBe('文件过大，不能超过2MB')
     expect((await m.as('User_uploadFile', ['not a data url'])).ret.msg).toBe('文件格式错误')

@@ -1,27 +1,9 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
-import { Client } from '@hprose/rpc-core'
-import '@hprose/rpc-node'
-import { createDevServer } from '../core/server.js'
-import { readSettings } from '../settings.js'
+import { describe, expect, it } from 'vitest'
+import { useTestServer } from '../testing/testServer.js'
 
-let dev
-let client
-beforeEach(() => vi.spyOn(console, 'log').mockImplementation(() => {}))
-beforeAll(async () => {
-  dev = await createDevServer({ settings: { ...readSettings({}), demoPassword: 'pw', fixedCode: '1', quiet: true } })
-  client = new Client((await dev.listen(0)) + '/rpc')
-})
-afterAll(() => dev.close())
-
-const call = (name, envelope) => client.invoke(name, [envelope])
-async function member(balance, accountType) {
-  const { result } = await call('Test_createMember', { data: [{ balance, accountType }] })
-  const { once } = await call('User_mobileLogin', { data: [result.mobile, 'pw'] })
-  const as = (name, data) => call(name, { data, token: once.token, userId: once.userId })
-  const balanceNow = async () => (await as('Account_getAccountBySelf')).result.availableBalance
-  return { as, balanceNow, id: once.userId }
-}
+const server = useTestServer()
+const { call, member } = server
 
 describe('wallet top-ups', () => {
   it('credits a paid order once, on the provider notice, and lists only paid top-ups', async () => {

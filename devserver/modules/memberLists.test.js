@@ -1,20 +1,9 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
-import { Client } from '@hprose/rpc-core'
-import '@hprose/rpc-node'
-import { createDevServer } from '../core/server.js'
-import { readSettings } from '../settings.js'
+import { describe, expect, it } from 'vitest'
+import { useTestServer } from '../testing/testServer.js'
 
-let dev
-let client
-beforeEach(() => vi.spyOn(console, 'log').mockImplementation(() => {}))
-beforeAll(async () => {
-  dev = await createDevServer({ settings: { ...readSettings({}), demoPassword: 'pw', fixedCode: '1', quiet: true } })
-  client = new Client((await dev.listen(0)) + '/rpc')
-})
-afterAll(() => dev.close())
-
-const call = (name, envelope) => client.invoke(name, [envelope])
+const server = useTestServer()
+const { call } = server
 async function login(mobile) {
   const { once } = await call('User_mobileLogin', { data: [mobile, 'pw'] })
   return { id: once.userId, as: (name, data) => call(name, { data, token: once.token, userId: once.userId }) }

@@ -1,27 +1,13 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import { Client } from '@hprose/rpc-core'
 import '@hprose/rpc-node'
 import { createDevServer } from '../core/server.js'
 import { readSettings } from '../settings.js'
+import { useTestServer } from '../testing/testServer.js'
 
-let dev
-let client
-beforeEach(() => vi.spyOn(console, 'log').mockImplementation(() => {}))
-beforeAll(async () => {
-  dev = await createDevServer({ settings: { ...readSettings({}), demoPassword: 'pw', fixedCode: '1', quiet: true } })
-  client = new Client((await dev.listen(0)) + '/rpc')
-})
-afterAll(() => dev.close())
-
-const call = (name, envelope) => client.invoke(name, [envelope])
-async function member(balance) {
-  const { result } = await call('Test_createMember', { data: [{ balance }] })
-  const { once } = await call('User_mobileLogin', { data: [result.mobile, 'pw'] })
-  const as = (name, data) => call(name, { data, token: once.token, userId: once.userId })
-  const balanceNow = async () => (await as('Account_getAccountBySelf')).result.availableBalance
-  return { as, balanceNow, id: once.userId, mobile: result.mobile }
-}
+const server = useTestServer()
+const { call, member } = server
 const spoil = (wish) => call('Test_spoilNextReply', { data: [wish] })
 
 describe('spoilt replies for tests', () => {

@@ -1,26 +1,13 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
-import { Client } from '@hprose/rpc-core'
-import '@hprose/rpc-node'
-import { createDevServer } from '../core/server.js'
-import { readSettings } from '../settings.js'
+import { describe, expect, it } from 'vitest'
+import { useTestServer } from '../testing/testServer.js'
 
-let dev
-let client
-beforeEach(() => vi.spyOn(console, 'log').mockImplementation(() => {}))
-beforeAll(async () => {
-  dev = await createDevServer({ settings: { ...readSettings({}), demoPassword: 'pw', fixedCode: '1', quiet: true } })
-  client = new Client((await dev.listen(0)) + '/rpc')
-})
-afterAll(() => dev.close())
-
-const call = (name, envelope) => client.invoke(name, [envelope])
+const server = useTestServer()
+const { call } = server
 async function member() {
-  const { result } = await call('Test_createMember', { data: [{ balance: 0 }] })
-  const { once } = await call('User_mobileLogin', { data: [result.mobile, 'pw'] })
-  const as = (name, data) => call(name, { data, token: once.token, userId: once.userId })
-  const upload = async () => (await as('User_uploadFile', ['data:image/png;base64,iVBORw0KGgo='])).fileInfo.id
-  return { as, upload, id: once.userId }
+  const m = await server.member()
+  const upload = async () => (await m.as('User_uploadFile', ['data:image/png;base64,iVBORw0KGgo='])).fileInfo.id
+  return { ...m, upload }
 }
 
 const company = (licence) => ({
@@ -54,7 +41,7 @@ describe('company verifications', () => {
       const licence = await m.upload()
       expect((await m.as(method, [company(licence)])).ret.code).toBe(0)
       const kind = method === 'User_enterPriseLegalize' ? 'enterprise' : 'headHunting'
-      expect(dev.state.verifications.get(m.id)[kind]).toMatchObject({
+      expect(server.dev.state.verifications.get(m.id)[kind]).toMatchObject({
         ...company(licence),
         userId: m.id,
         status: '审核中',
@@ -76,7 +63,7 @@ describe('company verifications', () => {
     const m = await member()
     const reply = await m.as('User_enterPriseLegalize', [{ ...company(await m.upload()), ...change }])
     expect(reply.ret).toMatchObject({ code: 1001, msg })
-    expect(dev.state.verifications.get(m.id)).toBeUndefined()
+    expect(server.dev.state.verifications.get(m.id)).toBeUndefined()
   })
 
   it("refuses another member's licence", async () => {
@@ -110,7 +97,7 @@ describe('investment-institution verification', () => {
   it('keeps the areas in the order chosen', async () => {
     const { m, reply } = await agency()
     expect(reply.ret.code).toBe(0)
-    expect(dev.state.verifications.get(m.id).investmentAgency).toMatchObject({
+    expect(server.dev.state.verifications.get(m.id).investmentAgency).toMatchObject({
       investmentAreaId: '3,1,2',
       investmentPreferenceId: '2',
     })
@@ -134,7 +121,7 @@ describe('overseas-talent verification', () => {
   it('keeps the record with an empty skill text', async () => {
     const m = await member()
     expect((await m.as('User_overSeasTalentsLegalize', [talent])).ret.code).toBe(0)
-    expect(dev.state.verifications.get(m.id).overseasTalent).toMatchObject(talent)
+    expect(server.dev.state.verifications.get(m.id).overseasTalent).toMatchObject(talent)
   })
 
   it.each([
