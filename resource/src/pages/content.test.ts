@@ -322,7 +322,7 @@ describe('investment institutions', () => {
       'investmentAreaId',
     )
 
-    await wrapper.find('li').trigger('click')
+    await wrapper.find('li [role="link"]').trigger('click')
     await flushPromises()
     expect(router.currentRoute.value.fullPath).toBe('/agencyDetails?id=10201')
   })

@@ -54,8 +54,8 @@ describe('overseas project list', () => {
     await flushPromises()
     expect(calls('getOverSeasProjectTableByUser')).toEqual([[{ first: 0, length: 8, where: {} }]])
 
-    expect(wrapper.findAll('.hot-item').map((h) => h.find('h3').text())).toEqual(['热门1', '热门2', '热门3', '热门4'])
-    const labels = wrapper.findAll('li.row').map((r) => r.find('.status').text())
+    expect(wrapper.findAll('.hot-item').map((h) => h.find('h2').text())).toEqual(['热门1', '热门2', '热门3', '热门4'])
+    const labels = wrapper.findAll('.row').map((r) => r.find('.status').text())
     expect(labels).toEqual(['待对接', '', '已完成'])
     const chips = wrapper.findAll('[aria-label="合作意向"] .chip').map((c) => c.text())
     expect(chips).toEqual(['全部', '技术合作', '资金合作'])
