@@ -137,7 +137,7 @@ function sessionCls(/** @type {{ value: number, time: number, input: boolean }[]
   return best
 }
 
-/** @param {import('@playwright/test').Browser} browser @param {string} path @param {object | null} login */
+/** @param {import("@playwright/test").Browser} browser @param {string} path @param {{ token: string, userId: number } | null} login */
 async function loadOnce(browser, path, login) {
   const context = await browser.newContext({
     viewport: { width: 412, height: 823 },
