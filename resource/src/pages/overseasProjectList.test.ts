@@ -94,6 +94,24 @@ describe('overseas project list', () => {
     expect(calls('getOverSeasProjectTableByUser').at(-1)).toEqual([{ first: 8, length: '8', where }])
     vi.useRealTimers()
   })
+
+  it.each([
+    ['arrive', (reply: Deferred) => reply.resolve({ result: hot.slice(0, 2) }), 2],
+    ['fail', (reply: Deferred) => reply.reject(new Error('down')), 0],
+  ])('keeps four card places until the hot images %s, then shows what came', async (_, settle, cards) => {
+    const hotReply = deferred()
+    const { wrapper, router } = mountPages(
+      { overseasProjectList },
+      { ...listActions(), getOverseasProjectImgTable: () => hotReply.promise },
+    )
+    await router.push('/overseasProjectList')
+    await flushPromises()
+    expect(wrapper.findAll('.hot-slot')).toHaveLength(4)
+    settle(hotReply)
+    await flushPromises()
+    expect(wrapper.findAll('.hot-slot')).toHaveLength(0)
+    expect(wrapper.findAll('.hot-item')).toHaveLength(cards)
+  })
 })
 
 describe('overseas project detail', () => {
