@@ -1,5 +1,7 @@
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs'
+import { dirname, relative } from 'node:path'
 import { fileURLToPath, URL } from 'node:url'
-import { defineConfig, loadEnv } from 'vite'
+import { defineConfig, loadEnv, type Plugin, type Rollup } from 'vite'
 import vue from '@vitejs/plugin-vue'
 import Components from 'unplugin-vue-components/vite'
 import { VantResolver } from '@vant/auto-import-resolver'
@@ -20,6 +22,78 @@ function checkServer(edition: Edition, env: Record<string, string>): void {
   }
 }
 
+/**
+ * The kit inlines its icon font in its style sheet (34 KB of base64 in the start-up CSS) with a
+ * fallback on a foreign host. The font goes into a file of its own, fetched only when a glyph shows.
+ */
+function kitIconFontFile(): Plugin {
+  const inline = /src:url\(data:font\/woff2;charset=utf-8;base64,([A-Za-z0-9+/=]+)\) format\("woff2"\)(?:,url\([^)]*\) format\("woff"\))?/
+  return {
+    name: 'kit-icon-font-file',
+    enforce: 'pre',
+    load(id) {
+      if (!id.split('?')[0].endsWith('/vant/es/icon/index.css')) return null
+      const css = readFileSync(id, 'utf8')
+      const font = inline.exec(css)
+      if (!font) throw new Error('the kit icon font is no longer inlined as expected: ' + id)
+      const bytes = Buffer.from(font[1], 'base64')
+      // The build names the emitted copy by its content.
+      const file = here('./node_modules/.cache/kit-icon-font/vant-icon.woff2')
+      mkdirSync(dirname(file), { recursive: true })
+      writeFileSync(file, bytes)
+      const url = relative(dirname(id), file).split('\\').join('/')
+      return css.replace(font[0], `src:url(${url}) format("woff2")`).replace('font-display:auto', 'font-display:block')
+    },
+  }
+}
+
+/**
+ * The home screen's chunks are asked for by the start page itself, beside the entry, so the first
+ * route finds them loaded instead of fetching them after the entry has run. They carry
+ * `data-first-screen` for the size check, which counts them apart from the entry.
+ */
+function preloadFirstScreen(page: string): Plugin {
+  return {
+    name: 'preload-first-screen',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(html, ctx) {
+        const bundle = ctx.bundle
+        if (!bundle) return html
+        const chunks = Object.values(bundle).filter((item): item is Rollup.OutputChunk => item.type === 'chunk')
+        const screen = chunks.find((chunk) => chunk.facadeModuleId === page)
+        const entry = chunks.find((chunk) => chunk.isEntry)
+        if (!screen || !entry) throw new Error('no chunk for the first screen ' + page)
+        const loaded = new Set([entry.fileName, ...entry.imports])
+        const js: string[] = []
+        const css: string[] = []
+        const visit = (chunk: Rollup.OutputChunk): void => {
+          if (loaded.has(chunk.fileName)) return
+          loaded.add(chunk.fileName)
+          js.push(chunk.fileName)
+          for (const file of chunk.viteMetadata?.importedCss ?? []) if (!css.includes(file)) css.push(file)
+          for (const file of chunk.imports) visit(bundle[file] as Rollup.OutputChunk)
+        }
+        visit(screen)
+        return [
+          ...js.map((file) => ({
+            tag: 'link',
+            attrs: { rel: 'modulepreload', crossorigin: true, href: './' + file, 'data-first-screen': true },
+            injectTo: 'head' as const,
+          })),
+          // Preloaded, not linked: the screen's own styles must not hold up the placeholder's paint.
+          ...css.map((file) => ({
+            tag: 'link',
+            attrs: { rel: 'preload', as: 'style', crossorigin: true, href: './' + file, 'data-first-screen': true },
+            injectTo: 'head' as const,
+          })),
+        ]
+      },
+    },
+  }
+}
+
 export default defineConfig(({ command, mode }) => {
   const edition: Edition = (editions as readonly string[]).includes(mode) ? (mode as Edition) : 'stock'
   const env = loadEnv(mode, here('.'), '')
@@ -36,6 +110,8 @@ export default defineConfig(({ command, mode }) => {
     envDir: here('.'),
     base: './',
     plugins: [
+      kitIconFontFile(),
+      preloadFirstScreen(here(`./${edition}/src/pages/home.vue`)),
       vue(),
       // Kit components are imported per use, with their styles, wherever a template names <van-…>.
       Components({ resolvers: [VantResolver()], dts: false, dirs: [] }),
@@ -55,13 +131,15 @@ export default defineConfig(({ command, mode }) => {
         // The browser transport requires the core's index, which also carries the server side.
         { find: /^@hprose\/rpc-core$/, replacement: here('./frame/rpc/hproseCore.ts') },
         { find: '@frame', replacement: here('./frame') },
+        ...(command === 'build' ? [{ find: /^@vue\/devtools-api$/, replacement: here('./frame/devtoolsOff.ts') }] : []),
         { find: '@icons', replacement: here('./node_modules/@tabler/icons/icons/outline') },
         ...(fullI18n
           ? [{ find: 'petite-vue-i18n', replacement: here(`./node_modules/vue-i18n/dist/${i18nBuild}`) }]
           : []),
       ],
     },
-    define: { __EDITION__: JSON.stringify(edition) },
+    // Every component is written with setup; the Options API's runtime is left out.
+    define: { __EDITION__: JSON.stringify(edition), __VUE_OPTIONS_API__: 'false' },
     server: {
       host: '127.0.0.1',
       // The page and the RPC endpoint share one origin, so calls are never preflighted.
@@ -70,6 +148,8 @@ export default defineConfig(({ command, mode }) => {
     build: {
       outDir: here(`./dist/${edition}`),
       emptyOutDir: true,
+      // Web views without module preloading still load every chunk, only later; the polyfill is not worth its bytes.
+      modulePreload: { polyfill: false },
     },
   }
 })

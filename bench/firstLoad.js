@@ -1,25 +1,32 @@
 // @ts-check
-// What a start page loads before its app runs: its module scripts, their preloads and its style sheets.
+// What a start page loads before its app runs: its module scripts, their preloads and its style sheets;
+// apart from those, the first screen's chunks that it preloads (marked data-first-screen).
 import { readFileSync } from 'node:fs'
 import { dirname, join, normalize } from 'node:path'
 import { gzipSync } from 'node:zlib'
 
 /**
  * @param {string} html
- * @returns {{ js: string[], css: string[] }}
+ * @returns {{ js: string[], css: string[], screen: string[] }}
  */
 export function firstLoadFiles(html) {
   /** @type {string[]} */
   const js = []
   /** @type {string[]} */
   const css = []
+  /** @type {string[]} */
+  const screen = []
   for (const [tag] of html.matchAll(/<(script|link)\b[^>]*>/g)) {
     const attr = (/** @type {string} */ name) => new RegExp(`\\b${name}=["']([^"']*)["']`).exec(tag)?.[1]
+    if (tag.startsWith('<link') && /\sdata-first-screen\b/.test(tag) && attr('href')) {
+      screen.push(attr('href') ?? '')
+      continue
+    }
     if (tag.startsWith('<script') && attr('type') === 'module' && attr('src')) js.push(attr('src') ?? '')
     if (tag.startsWith('<link') && attr('rel') === 'modulepreload' && attr('href')) js.push(attr('href') ?? '')
     if (tag.startsWith('<link') && attr('rel') === 'stylesheet' && attr('href')) css.push(attr('href') ?? '')
   }
-  return { js, css }
+  return { js, css, screen }
 }
 
 /** Deterministic gzip size: level 9, no timestamp in the header. */
@@ -28,7 +35,7 @@ export function gzipBytes(/** @type {Buffer} */ content) {
 }
 
 /**
- * Gzip bytes of a built page's first-load JS and CSS.
+ * Gzip bytes of a built page's first-load JS and CSS, and of its first screen's preloaded chunks.
  * @param {string} indexFile the built start page
  */
 export function firstLoadBytes(indexFile) {
@@ -36,5 +43,5 @@ export function firstLoadBytes(indexFile) {
   const files = firstLoadFiles(readFileSync(indexFile, 'utf8'))
   const sum = (/** @type {string[]} */ list) =>
     list.reduce((total, file) => total + gzipBytes(readFileSync(normalize(join(dir, file)))), 0)
-  return { js: sum(files.js), css: sum(files.css), files }
+  return { js: sum(files.js), css: sum(files.css), screen: sum(files.screen), files }
 }

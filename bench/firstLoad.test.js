@@ -10,13 +10,16 @@ const page = `<!doctype html><html><head>
 <link rel="modulepreload" crossorigin href="./assets/vendor-b.js">
 <link rel="stylesheet" crossorigin href="./assets/index-c.css">
 <link rel="icon" href="./favicon.ico">
+<link rel="modulepreload" crossorigin href="./assets/home-d.js" data-first-screen>
+<link rel="preload" as="style" crossorigin href="./assets/home-e.css" data-first-screen>
 </head><body><img src="./svg-loaders/oval.svg"></body></html>`
 
 describe('first-load size', () => {
-  it('counts the module scripts, their preloads and the style sheets, nothing else', () => {
+  it("counts the module scripts, their preloads and the style sheets, and the first screen's apart", () => {
     expect(firstLoadFiles(page)).toEqual({
       js: ['./assets/index-a.js', './assets/vendor-b.js'],
       css: ['./assets/index-c.css'],
+      screen: ['./assets/home-d.js', './assets/home-e.css'],
     })
   })
 
@@ -30,9 +33,12 @@ describe('first-load size', () => {
     writeFileSync(join(dir, 'assets/index-a.js'), a)
     writeFileSync(join(dir, 'assets/vendor-b.js'), b)
     writeFileSync(join(dir, 'assets/index-c.css'), c)
+    writeFileSync(join(dir, 'assets/home-d.js'), b)
+    writeFileSync(join(dir, 'assets/home-e.css'), c)
     const size = firstLoadBytes(join(dir, 'index.html'))
     expect(size.js).toBe(gzipBytes(a) + gzipBytes(b))
     expect(size.css).toBe(gzipBytes(c))
+    expect(size.screen).toBe(gzipBytes(b) + gzipBytes(c))
     expect(gzipBytes(a)).toBe(gzipBytes(Buffer.from(a)))
   })
 })

@@ -1,5 +1,5 @@
 // @ts-check
-// Start-up benchmark: the stock edition against a bare page of the same libraries.
+// Start-up benchmark: each edition against a bare page of the same libraries, in one run.
 // Not part of the tests: timings vary by machine. Usage: npm run bench [-- --runs 11]
 import { createServer } from 'node:http'
 import { fileURLToPath } from 'node:url'
@@ -25,12 +25,14 @@ const RUNS = Math.max(11, runsArg > 0 ? Number(process.argv[runsArg + 1]) : 11)
 async function buildAll() {
   process.env.DEMO_BUILD = '1'
   const quiet = /** @type {const} */ ({ logLevel: 'warn' })
-  await build({
-    ...quiet,
-    configFile: here('../vite.config.ts'),
-    mode: 'stock',
-    build: { outDir: here('./out/stock'), emptyOutDir: true },
-  })
+  for (const edition of ['stock', 'resource']) {
+    await build({
+      ...quiet,
+      configFile: here('../vite.config.ts'),
+      mode: edition,
+      build: { outDir: here(`./out/${edition}`), emptyOutDir: true },
+    })
+  }
   await build({
     ...quiet,
     configFile: false,
@@ -54,9 +56,13 @@ async function buildAll() {
 
 /** @returns {Promise<{ origin: string, close: () => void }>} */
 function serve() {
-  const handlers = [staticEdition('/app/', here('./out/stock')), staticEdition('/baseline/', here('./out/baseline'))]
+  const handlers = [
+    staticEdition('/stock/', here('./out/stock')),
+    staticEdition('/resource/', here('./out/resource')),
+    staticEdition('/baseline/', here('./out/baseline')),
+  ]
   const server = createServer((req, res) => {
-    // The home screen calls nothing, but answer the RPC path so that no request hangs.
+    // Quorna's home calls nothing and Pelwick's asks for its pictures after it is drawn: answer so no request hangs.
     if (req.url?.startsWith('/rpc')) {
       res.writeHead(404)
       res.end()
@@ -97,26 +103,31 @@ async function loadOnce(browser, url) {
     userAgent:
       'Mozilla/5.0 (Linux; Android 11; Pixel 5) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/120.0 Mobile Safari/537.36',
   })
-  // The home screen counts as mounted when its root element is in the document.
+  // The home screen counts as painted once a frame has been drawn with its root element in the document:
+  // the next frame's callback runs before that paint, and a task posted from it runs after.
   await context.addInitScript(() => {
-    const mark = () => {
-      if (document.querySelector('.home') && !performance.getEntriesByName('home-mounted').length) {
-        performance.mark('home-mounted')
-      }
-    }
-    new MutationObserver(mark).observe(document, { childList: true, subtree: true })
+    const seen = new MutationObserver(() => {
+      if (!document.querySelector('.home')) return
+      seen.disconnect()
+      requestAnimationFrame(() => {
+        const after = new MessageChannel()
+        after.port1.onmessage = () => performance.mark('home-painted')
+        after.port2.postMessage(null)
+      })
+    })
+    seen.observe(document, { childList: true, subtree: true })
   })
   const page = await context.newPage()
   const cdp = await context.newCDPSession(page)
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 })
   await page.goto(url, { waitUntil: 'load' })
-  await page.waitForFunction(() => performance.getEntriesByName('home-mounted').length > 0, null, { timeout: 30_000 })
+  await page.waitForFunction(() => performance.getEntriesByName('home-painted').length > 0, null, { timeout: 30_000 })
   await page.waitForFunction(() => performance.getEntriesByName('first-contentful-paint').length > 0, null, {
     timeout: 30_000,
   })
   const timing = await page.evaluate(() => ({
     fcp: performance.getEntriesByName('first-contentful-paint')[0].startTime,
-    mounted: performance.getEntriesByName('home-mounted')[0].startTime,
+    painted: performance.getEntriesByName('home-painted')[0].startTime,
   }))
   await context.close()
   return timing
@@ -125,19 +136,17 @@ async function loadOnce(browser, url) {
 await buildAll()
 const { origin, close } = await serve()
 const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu'] })
-/** @type {Record<string, { fcp: number[], mounted: number[] }>} */
-const results = { app: { fcp: [], mounted: [] }, baseline: { fcp: [], mounted: [] } }
+const pages = /** @type {const} */ (['stock', 'resource', 'baseline'])
+/** @type {Record<string, { fcp: number[], painted: number[] }>} */
+const results = Object.fromEntries(pages.map((name) => [name, { fcp: [], painted: [] }]))
 try {
-  // Warm the browser itself once, then alternate so that drift hits both pages alike.
+  // Warm the browser itself once, then alternate so that drift hits every page alike.
   await loadOnce(browser, `${origin}/baseline/`)
   for (let run = 0; run < RUNS; run++) {
-    for (const [name, path] of [
-      ['app', '/app/'],
-      ['baseline', '/baseline/'],
-    ]) {
-      const timing = await loadOnce(browser, origin + path)
+    for (const name of pages) {
+      const timing = await loadOnce(browser, `${origin}/${name}/`)
       results[name].fcp.push(timing.fcp)
-      results[name].mounted.push(timing.mounted)
+      results[name].painted.push(timing.painted)
     }
   }
 } finally {
@@ -145,24 +154,29 @@ try {
   close()
 }
 
-const sizes = {
-  app: firstLoadBytes(here('./out/stock/index.html')),
-  baseline: firstLoadBytes(here('./out/baseline/index.html')),
+/** @type {Record<string, ReturnType<typeof firstLoadBytes>>} */
+const sizes = Object.fromEntries(pages.map((name) => [name, firstLoadBytes(here(`./out/${name}/index.html`))]))
+const base = sizes.baseline
+const row = (/** @type {string} */ label, /** @type {(name: string) => number} */ value, unit = '') => {
+  const [stock, resource, baseline] = pages.map(value)
+  const ratio = (/** @type {number} */ n) => (baseline ? (n / baseline).toFixed(2) : '-')
+  return `| ${label} | ${stock.toFixed(0)}${unit} | ${resource.toFixed(0)}${unit} | ${baseline.toFixed(0)}${unit} | ${ratio(stock)} | ${ratio(resource)} |`
 }
-const row = (/** @type {string} */ label, /** @type {number} */ app, /** @type {number} */ base, unit = '') =>
-  `| ${label} | ${app.toFixed(0)}${unit} | ${base.toFixed(0)}${unit} | ${(app / base).toFixed(2)} |`
 const lines = [
   `Start-up, ${RUNS} cold loads each, headless chromium, 412x823 phone, 4x CPU throttling (medians)`,
   '',
-  '| measure | stock edition | baseline | ratio |',
-  '|---|---|---|---|',
-  row('first contentful paint', median(results.app.fcp), median(results.baseline.fcp), ' ms'),
-  row('home screen mounted', median(results.app.mounted), median(results.baseline.mounted), ' ms'),
-  row('first-load JS, gzip', sizes.app.js, sizes.baseline.js, ' B'),
-  row('first-load CSS, gzip', sizes.app.css, sizes.baseline.css, ' B'),
+  '| measure | Quorna | Pelwick | baseline | Quorna ratio | Pelwick ratio |',
+  '|---|---|---|---|---|---|',
+  row('first contentful paint', (name) => median(results[name].fcp), ' ms'),
+  row('home screen painted', (name) => median(results[name].painted), ' ms'),
+  row('first-load JS, gzip', (name) => sizes[name].js, ' B'),
+  row('first-load CSS, gzip', (name) => sizes[name].css, ' B'),
+  row('home screen preloads, gzip', (name) => sizes[name].screen, ' B'),
+  '',
+  `The baseline preloads nothing for its home screen (${base.screen} B); it fetches it after its entry has run.`,
   '',
   'Translation library, first-load JS of the stock edition (gzip):',
-  `- petite-vue-i18n, precompiled titles (in use): ${sizes.app.js} B`,
+  `- petite-vue-i18n, precompiled titles (in use): ${sizes.stock.js} B`,
   `- vue-i18n runtime, precompiled titles: ${firstLoadBytes(here('./out/vue-i18n/index.html')).js} B`,
   `- vue-i18n with its message compiler: ${firstLoadBytes(here('./out/vue-i18n-compiler/index.html')).js} B`,
 ]

@@ -98,3 +98,41 @@ export async function hidesHeaderInWechat(page: Page, site: EditionSite) {
   expect(main.top).toBe(0)
   expect(main.height).toBe(667 - footer.height)
 }
+
+/**
+ * The main view fills what the bars leave, from the first frame it is drawn: it starts under the
+ * header bar and ends on the tab bar's top, or on the window's bottom where the tab bar is hidden.
+ * `noTabPath`: a screen with a title and without the tab bar.
+ */
+export async function sizesTheMainView(page: Page, site: EditionSite, noTabPath: string) {
+  // Where the main view stood in the first frame that drew it, before any screen was resolved.
+  await page.addInitScript(() => {
+    const seen = new MutationObserver(() => {
+      const main = document.querySelector('.app-shell__main')
+      if (!main) return
+      seen.disconnect()
+      requestAnimationFrame(() => {
+        const rect = main.getBoundingClientRect()
+        ;(window as unknown as { firstMain: object }).firstMain = { top: rect.top, height: rect.height }
+      })
+    })
+    seen.observe(document, { childList: true, subtree: true })
+  })
+  const firstMain = () => page.evaluate(() => (window as unknown as { firstMain?: object }).firstMain)
+  const headerHeight = 46
+  const tabBarHeight = 50
+
+  await openHome(page, site)
+  expect(await box(page, '.yt-header')).toEqual({ top: 0, height: headerHeight })
+  expect(await box(page, '.yt-footer')).toEqual({ top: 667 - tabBarHeight, height: tabBarHeight })
+  const home = { top: headerHeight, height: 667 - headerHeight - tabBarHeight }
+  expect(await box(page, '.app-shell__main')).toEqual(home)
+  expect(await firstMain()).toEqual(home)
+
+  await page.goto(at(site, noTabPath))
+  await expect(header(page)).toBeVisible()
+  await expect(tabBar(page)).toHaveCount(0)
+  const bare = { top: headerHeight, height: 667 - headerHeight }
+  expect(await box(page, '.app-shell__main')).toEqual(bare)
+  expect(await firstMain()).toMatchObject({ top: headerHeight })
+}

@@ -8,6 +8,12 @@ export function text(value, msg) {
   return value.trim()
 }
 
+/** A secret is kept as typed, blanks included: registration, reset and login must read it alike. @param {unknown} value @param {string} msg */
+export function asTyped(value, msg) {
+  if (typeof value !== 'string' || value === '') throw new Refusal(CODES.badInput, msg)
+  return value
+}
+
 /** @param {unknown} value @param {string} msg */
 export function positiveId(value, msg) {
   const n = typeof value === 'string' && /^\d+$/.test(value.trim()) ? Number(value) : value

@@ -38,11 +38,59 @@ const MAX_BODY = 24 * 1024 * 1024
  * @property {ReturnType<typeof import('../settings.js').readSettings>} settings
  * @property {(line: string) => void} log
  * @property {(userId: number) => string} openSession
+ * @property {(handler: (name: string, args: unknown[], context: any, next: Function) => unknown) => void} use
+ *   an invoke handler around every method, with the call's HTTP context (test methods only)
  */
 
 /** @param {string} name */
 export function loadFixture(name) {
   return JSON.parse(readFileSync(join(here, '..', 'fixtures', name + '.json'), 'utf8'))
+}
+
+/**
+ * The body of an RPC request, counted as it arrives: null once it passes the
+ * limit, whatever the length header said, and nothing more is kept.
+ * @param {import('node:http').IncomingMessage} req
+ * @returns {Promise<Buffer | null>}
+ */
+function readBody(req) {
+  return new Promise((resolve, reject) => {
+    /** @type {Buffer[]} */
+    const chunks = []
+    let size = 0
+    req.on('data', (/** @type {Buffer} */ chunk) => {
+      size += chunk.length
+      if (size > MAX_BODY) {
+        req.pause()
+        req.removeAllListeners('data')
+        chunks.length = 0
+        resolve(null)
+        return
+      }
+      chunks.push(chunk)
+    })
+    req.on('end', () => resolve(Buffer.concat(chunks)))
+    req.on('error', reject)
+  })
+}
+
+/** Refuses an oversized request and closes its connection instead of reading the rest. */
+function tooLarge(
+  /** @type {import('node:http').IncomingMessage} */ req,
+  /** @type {import('node:http').ServerResponse} */ res,
+) {
+  res.writeHead(413, { Connection: 'close', 'Content-Length': 0 }).end(() => req.destroy())
+}
+
+/** The first line of a protocol error, short: hprose's own messages go on to quote the request. */
+function protocolMessage(/** @type {Error} */ error) {
+  const message = String(error?.message ?? error)
+  const missing = "Can't find this function"
+  // A plain method name helps whoever mistyped it; anything else in its place is the request.
+  if (message.startsWith(missing))
+    return /^[A-Za-z_]\w{0,63}\(\)\.$/.test(message.slice(missing.length + 1)) ? message : missing
+  const line = message.split(/\r?\n/)[0].replace(/[:\s]+$/, '')
+  return line.length > 120 ? line.slice(0, 120) + '…' : line
 }
 
 /** @param {unknown} value */
@@ -70,6 +118,10 @@ export async function createDevServer(options) {
   const service = new hprose.HttpService()
   service.crossDomain = false
   service.get = false
+  // A malformed request gets its protocol error at once (hprose's zero-delay path is broken,
+  // so the shortest delay), and the error never quotes the request.
+  service.errorDelay = 1
+  service.onSendError = (/** @type {Error} */ error) => new Error(protocolMessage(error))
   /** @type {Map<string, { handler: MethodHandler, member: boolean }>} */
   const methods = new Map()
 
@@ -141,6 +193,9 @@ export async function createDevServer(options) {
       state.sessions.set(token, userId)
       return token
     },
+    use(handler) {
+      service.use(handler)
+    },
   }
 
   const moduleDir = join(here, '..', 'modules')
@@ -161,10 +216,21 @@ export async function createDevServer(options) {
           return
         }
         if (Number(req.headers['content-length'] ?? 0) > MAX_BODY) {
-          res.writeHead(413).end()
+          tooLarge(req, res)
           return
         }
-        service.handle(req, res)
+        const body = await readBody(req)
+        if (body === null) {
+          tooLarge(req, res)
+          return
+        }
+        const context = { server: service.server, request: req, response: res, socket: req.socket, userdata: {} }
+        // Set before the call, as hprose does, so that an invoke handler may still change the status.
+        res.statusCode = 200
+        res.setHeader('Content-Type', 'text/plain')
+        const reply = Buffer.from(await service.defaultHandle(body, context))
+        res.setHeader('Content-Length', reply.length)
+        res.end(reply)
         return
       }
       for (const handler of handlers) if (await handler(req, res)) return

@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
+import { request } from 'node:http'
 import { Client } from '@hprose/rpc-core'
 import '@hprose/rpc-node'
 import { createDevServer } from './server.js'
@@ -8,6 +9,7 @@ import { verifyPassword } from './passwords.js'
 
 let dev
 let client
+let rpcUrl
 const lines = []
 beforeEach(() => vi.spyOn(console, 'log').mockImplementation(() => {}))
 
@@ -17,6 +19,7 @@ beforeAll(async () => {
     throw new TypeError('oops')
   })
   const origin = await dev.listen(0)
+  rpcUrl = new URL(origin + '/rpc')
   client = new Client(origin + '/rpc')
 })
 afterAll(() => dev.close())
@@ -77,5 +80,67 @@ describe('development server', () => {
     expect(log).toContain('User_mailLogin 0')
     expect(log).not.toContain('pw-for-tests')
     expect(log).not.toContain(once.token)
+  })
+})
+
+/**
+ * A raw POST to the endpoint. A string goes with its length header; a number is that many
+ * bytes streamed without one, stopping once the server answers or hangs up.
+ */
+function post(body) {
+  return new Promise((resolve) => {
+    let written = 0
+    const streamed = typeof body === 'number'
+    const headers = streamed ? {} : { 'Content-Length': Buffer.byteLength(body) }
+    const req = request(rpcUrl, { method: 'POST', headers }, (res) => {
+      const chunks = []
+      res.on('data', (c) => chunks.push(c))
+      res.on('end', () => resolve({ status: res.statusCode, text: Buffer.concat(chunks).toString(), written }))
+    })
+    req.on('error', () => resolve({ status: 0, text: '', written }))
+    if (!streamed) return void req.end(body)
+    const chunk = Buffer.alloc(1024 * 1024, 'x')
+    let answered = false
+    req.once('response', () => (answered = true))
+    const pump = () => {
+      while (!answered && !req.destroyed && written < body) {
+        written += chunk.length
+        if (!req.write(chunk)) return void req.once('drain', pump)
+      }
+      req.end()
+    }
+    pump()
+  })
+}
+
+describe('development server, malformed and oversized requests', () => {
+  const marker = 'planted-' + 'q'.repeat(300) + '-text'
+
+  it.each([
+    { name: 'text that is not the protocol', body: `hello ${marker}` },
+    { name: 'an empty body', body: '' },
+    { name: 'a call with a wrong tag after the name', body: `Cs11"User_Logout"x${marker}` },
+    { name: 'a call whose arguments do not parse', body: `Cs11"User_Logout"a1{${marker}}z` },
+    { name: 'a call of a method that does not exist', body: `Cs${marker.length}"${marker}"z` },
+  ])('answers $name at once with a short protocol error that quotes nothing', async ({ body }) => {
+    // No delay of its own: the test's time limit is far shorter than hprose's default error delay.
+    const reply = await post(body)
+    expect(reply.status).toBe(200)
+    expect(reply.text).toMatch(/^Es\d+".+"z$/)
+    expect(reply.text.length).toBeLessThan(200)
+    expect(reply.text).not.toContain('-text')
+  })
+
+  it('still names a mistyped method in its error', async () => {
+    await expect(call('User_nope', { data: [] })).rejects.toThrow("Can't find this function User_nope().")
+  })
+
+  it('refuses a 50 MB body sent without a length header, stops reading it, and keeps serving', async () => {
+    const total = 50 * 1024 * 1024
+    const reply = await post(total)
+    expect(reply.status).toBe(413)
+    expect(reply.text).toBe('')
+    expect(reply.written).toBeLessThan(total)
+    expect((await call('User_getMenuConfig', { data: [] })).ret.code).toBe(0)
   })
 })

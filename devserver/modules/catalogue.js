@@ -1,7 +1,16 @@
 // @ts-check
 import { CODES, refuse } from '../core/reply.js'
 import { positiveId } from '../core/input.js'
-import { debit, purchases } from '../lib/wallet.js'
+import { debit, purchases, viewer } from '../lib/wallet.js'
+
+/**
+ * A service as a member sees it: its contacts only once that member bought it.
+ * @param {Record<string, any>} state @param {any} service @param {number | undefined} userId
+ */
+export function serviceAsSeen(state, service, userId) {
+  const open = purchases(state, 'innovationService').has(userId, service.id)
+  return open ? { ...service } : { ...service, userName: '', contact: '', mail: '' }
+}
 
 /**
  * Purchases of the catalogue's contact details and services: each charges the
@@ -50,11 +59,11 @@ export function register(api) {
   )
   buyable('Dream_userBuyService', 'innovationService', catalogue.innovationServices, (s) => s.price, '服务不存在')
 
-  api.method('Dream_getInnovationServiceById', ({ data }) => {
-    const id = positiveId(data[0], '服务不存在')
+  api.method('Dream_getInnovationServiceById', (ctx) => {
+    const id = positiveId(ctx.data[0], '服务不存在')
     const service = catalogue.innovationServices.find((/** @type {any} */ s) => s.id === id)
     if (!service) throw refuse('服务不存在', CODES.notFound)
-    return { result: { ...service } }
+    return { result: serviceAsSeen(state, service, viewer(ctx)) }
   })
 
   // Talent demands wait as temporary entries until their fee is paid, like demands.

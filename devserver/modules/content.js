@@ -2,6 +2,8 @@
 import { CODES, refuse } from '../core/reply.js'
 import { positiveId } from '../core/input.js'
 import { runListQuery } from '../lib/listQuery.js'
+import { viewer } from '../lib/wallet.js'
+import { serviceAsSeen } from './catalogue.js'
 
 /**
  * The catalogue's reading matter: investment institutions, the innovation
@@ -46,16 +48,32 @@ export function register(api) {
   })
 
   // The services themselves belong to the catalogue, which also prices and sells them.
-  api.method('Dream_getInnovationServiceTable', ({ data }) => {
+  api.method('Dream_getInnovationServiceTable', (ctx) => {
     const services = state.catalogue?.innovationServices ?? []
-    const table = runListQuery(services, data[0])
-    return { table: { ...table, data: table.data.map((/** @type {any} */ s) => ({ ...s })) } }
+    const table = runListQuery(services, ctx.data[0])
+    const who = viewer(ctx)
+    return { table: { ...table, data: table.data.map((/** @type {any} */ s) => serviceAsSeen(state, s, who)) } }
   })
 
   api.method('Config_getDreamImgTable', () => ({ result: structuredClone(content.dreamImgTable) }))
   api.method('Dream_getDreamInfoById', ({ data }) => ({
     result: structuredClone(find(content.parks, data[0], '园区不存在')),
   }))
+
+  // Test runs only (a fixed verification code is set): a park like the first whose document
+  // addresses the caller chooses; the picture table leaves it out, so no list shows it.
+  if (api.settings.fixedCode) {
+    api.method('Test_addPark', ({ data }) => {
+      const given = /** @type {Record<string, unknown>} */ (data[0] ?? {})
+      const id = Math.max(...content.parks.map((/** @type {any} */ p) => p.id)) + 1
+      const park = { ...structuredClone(content.parks[0]), id, name: `测试园区${id}` }
+      for (const field of ['synopsisPath', 'policePath', 'trafficPath']) {
+        if (typeof given[field] === 'string') park[field] = given[field]
+      }
+      content.parks.push(park)
+      return { result: { id } }
+    })
+  }
 
   /** @param {string} kind @param {any[]} rows @param {string} missing */
   function articles(kind, rows, missing) {

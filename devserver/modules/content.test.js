@@ -58,6 +58,29 @@ describe('innovation services', () => {
     expect(byId.result).toEqual(page1.table.data[1])
     expect((await call('Dream_getInnovationServiceTable', [{ first: 8, length: '8' }])).table.data).toEqual([])
   })
+
+  it("keeps a service's contacts empty in the list and the detail until the member bought it", async () => {
+    const hidden = { userName: '', contact: '', mail: '' }
+    const { result } = await call('Test_createMember', [{ balance: 5000 }])
+    const { once } = await call('User_mobileLogin', [result.mobile, 'pw'])
+    const as = (name, data) => client.invoke(name, [{ data, token: once.token, userId: once.userId }])
+    const listed = async (who) =>
+      (await who('Dream_getInnovationServiceTable', [{ first: '0', length: '8' }])).table.data
+    const detail = async (who) => (await who('Dream_getInnovationServiceById', [2])).result
+
+    for (const who of [call, as]) {
+      expect((await listed(who)).map((s) => s.contact)).toEqual(Array(8).fill(''))
+      expect(await detail(who)).toMatchObject(hidden)
+    }
+    expect((await as('Dream_userBuyService', [2])).ret.code).toBe(0)
+    expect(await detail(as)).toMatchObject({
+      userName: '顾问02',
+      contact: '13900004002',
+      mail: 'service02@service-demo.example',
+    })
+    expect((await listed(as)).filter((s) => s.contact !== '').map((s) => s.id)).toEqual([2])
+    expect(await detail(call)).toMatchObject(hidden)
+  })
 })
 
 describe('parks', () => {
@@ -67,6 +90,15 @@ describe('parks', () => {
     const { result } = await call('Dream_getDreamInfoById', ['1'])
     expect(result).toMatchObject({ name: '星河创新园', synopsisPath: '/devassets/docs/park-1-intro.html' })
     expect(result.imgPathArr).toHaveLength(3)
+  })
+
+  it('adds a test park with the document addresses it is given, outside the picture table', async () => {
+    const { result } = await call('Test_addPark', [{ synopsisPath: 'data:text/html,<p>a</p>' }])
+    const park = (await call('Dream_getDreamInfoById', [result.id])).result
+    expect(park).toMatchObject({ id: result.id, synopsisPath: 'data:text/html,<p>a</p>' })
+    expect(park.policePath).toBe('/devassets/docs/park-1-policy.html')
+    const table = await client.invoke('Config_getDreamImgTable', [{}])
+    expect(table.result.map((e) => e.val.dreamId)).not.toContain(result.id)
   })
 
   it.each([[0], ['x'], [99], [null]])('refuses the park id %s with a message', async (id) => {

@@ -34,7 +34,7 @@ const kinds = [
     price: 30,
     record: (extra = {}) => ({
       projectName: '新发布的海外项目',
-      addressId: '2,4',
+      addressId: '2,1',
       industryId: '1,2,1',
       cooperationMethodId: '3',
       name: '张三',
@@ -55,7 +55,7 @@ const kinds = [
     record: (extra = {}) => ({
       projectName: '新发布的融资项目',
       industryId: '1,2,1',
-      addressId: '2,4',
+      addressId: '2,1',
       financingBalance: '300万',
       name: '张三',
       mobile: '13912345678',
@@ -88,8 +88,8 @@ describe.each(kinds)('$kind projects', (k) => {
     expect(await page({ first: '0', length: '8', where: { industryId: { regex: true, value: '1,1' } } })).toEqual(
       expect.arrayContaining(k.kind === 'overseas' ? [1, 8, 10] : [3, 7]),
     )
-    const rows = (await call(k.list, { data: [{ first: 0, length: 50, where: { addressId: '2,4' } }] })).table.data
-    expect(rows.every((p) => p.addressId === '2,4' && p.address === '德国')).toBe(true)
+    const rows = (await call(k.list, { data: [{ first: 0, length: 50, where: { addressId: '2,1' } }] })).table.data
+    expect(rows.every((p) => p.addressId === '2,1' && p.address === '德国')).toBe(true)
     expect(
       await page({ first: 0, length: 8, where: { projectName: { regex: true, value: '软件' } } }),
     ).not.toHaveLength(0)
@@ -159,5 +159,10 @@ it('serves the hot images and the base configuration of the Config service', asy
   expect(hot[0].val).toMatchObject({ projectId: 1, projectName: expect.any(String) })
   expect((await call('Config_getFinancingProjectImgTable', {})).result[0].val.projectId).toBe(1)
   const { config } = await call('Config_getBaseConfig', {})
-  expect(config.AllNationality['2']['4']).toBe('德国')
+  // A continent choice moves the country filter to "1", so each continent numbers its countries from 1.
+  expect(Object.keys(config.AllNationality)).toEqual(Object.keys(config.SexContinents))
+  for (const countries of Object.values(config.AllNationality)) {
+    expect(Object.keys(countries)).toEqual(Object.keys(countries).map((_, i) => String(i + 1)))
+  }
+  expect(config.AllNationality['2']['1']).toBe('德国')
 })

@@ -53,7 +53,7 @@ describe('overseas talents', () => {
     { query: { first: 14, length: '7' }, ids: [] },
     { query: { first: '0', length: '7', where: { professionId: { regex: true, value: '1' } } }, ids: [1, 2, 7, 8] },
     { query: { first: '0', length: '7', where: { professionId: { regex: true, value: '1,2' } } }, ids: [2, 8] },
-    { query: { first: '0', length: '7', where: { nationalityId: '2,4' } }, ids: [1] },
+    { query: { first: '0', length: '7', where: { nationalityId: '2,1' } }, ids: [1] },
     { query: { first: '0', length: '7', where: { mainSkill: { regex: true, value: '复合材料' } } }, ids: [4, 9] },
   ])('lists talents for $query', async ({ query, ids: wanted }) => {
     const reply = await call('User_getOverSeasTableByUser', { data: [query] })
@@ -66,7 +66,7 @@ describe('talent demands', () => {
   const record = (extra = {}) => ({
     position: '测试职位',
     professionId: '4,1,1',
-    interestingNationalityId: '2,4',
+    interestingNationalityId: '2,1',
     requiredSkill: '储能',
     workAddress: '上海',
     companyName: '测试公司',
@@ -82,7 +82,7 @@ describe('talent demands', () => {
     })
     expect(ids(byPosition)).toEqual([1, 4])
     const byPlace = await call('DemandTalent_getDemandTalentTableByUser', {
-      data: [{ first: '0', length: '7', where: { interestingNationalityId: '3,8' } }],
+      data: [{ first: '0', length: '7', where: { interestingNationalityId: '3,2' } }],
     })
     expect(ids(byPlace)).toEqual([5])
     const { result } = await call('DemandTalent_getDemandTalentById', { data: ['5'] })

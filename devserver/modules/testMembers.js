@@ -1,6 +1,7 @@
 // @ts-check
 import { hashPassword } from '../core/passwords.js'
 import { CODES, refuse } from '../core/reply.js'
+import { viewer } from '../lib/wallet.js'
 
 /**
  * Browser tests share one server and run side by side: each makes its own
@@ -31,5 +32,47 @@ export function register(api) {
     })
     state.wallets.set(id, { id: state.wallets.size + 1, userId: id, availableBalance: balance })
     return { result: { id, mobile } }
+  })
+
+  /**
+   * Replies a bad network or a faulty server would give, one at a time: the
+   * next reply of `method` for member `userId` is lost after the method ran
+   * (HTTP 500), or loses the fields named in `without` ("order", "once.token").
+   * @type {Array<{ userId: number, method: string, lose: boolean, without: string[] }>}
+   */
+  const spoils = []
+
+  api.method('Test_spoilNextReply', ({ data }) => {
+    const wish = /** @type {any} */ (data[0]) ?? {}
+    const userId = Number(wish.userId)
+    const without = Array.isArray(wish.without) ? wish.without.map(String) : []
+    if (!Number.isInteger(userId) || userId <= 0) throw refuse('用户错误', CODES.badInput)
+    if (typeof wish.method !== 'string' || wish.method === '') throw refuse('方法错误', CODES.badInput)
+    if (!wish.lose && without.length === 0) throw refuse('未指定如何答复', CODES.badInput)
+    spoils.push({ userId, method: wish.method, lose: wish.lose === true, without })
+    return { result: { pending: spoils.length } }
+  })
+
+  api.use(async (name, args, context, next) => {
+    const reply = await next(name, args, context)
+    if (spoils.length === 0) return reply
+    const envelope = /** @type {any} */ (args[0]) ?? {}
+    // The member behind the call, or the one a login reply names.
+    const who = viewer(/** @type {any} */ ({ envelope, state })) ?? /** @type {any} */ (reply)?.once?.userId
+    const at = spoils.findIndex((s) => s.method === name && s.userId === Number(who))
+    if (at < 0) return reply
+    const [spoil] = spoils.splice(at, 1)
+    if (spoil.lose) {
+      context.response.statusCode = 500
+      return reply
+    }
+    const spoilt = structuredClone(reply)
+    for (const path of spoil.without) {
+      const keys = path.split('.')
+      const last = /** @type {string} */ (keys.pop())
+      const holder = keys.reduce((at, key) => (at && typeof at === 'object' ? at[key] : undefined), spoilt)
+      if (holder && typeof holder === 'object') delete holder[last]
+    }
+    return spoilt
   })
 }

@@ -1,7 +1,7 @@
 // @ts-check
 import { verifyPassword } from '../core/passwords.js'
 import { CODES, refuse } from '../core/reply.js'
-import { EMAIL, MOBILE, text } from '../core/input.js'
+import { EMAIL, MOBILE, asTyped, text } from '../core/input.js'
 
 /** The member record as the app sees it: never the hash. */
 export function publicUser(/** @type {any} */ user) {
@@ -17,7 +17,7 @@ export function register(api) {
   function login(field, pattern, badFormat) {
     return (/** @type {import('../core/server.js').CallContext} */ { data }) => {
       const account = text(data[0], field === 'mobile' ? '请输入手机号' : '请输入邮箱')
-      const password = text(data[1], '请输入密码')
+      const password = asTyped(data[1], '请输入密码')
       if (!pattern.test(account)) throw refuse(badFormat, CODES.badInput)
       const user = state.users.find((u) => u[field] === account)
       if (!user || !verifyPassword(password, user.passwordHash)) throw refuse('账号或密码错误')

@@ -2,11 +2,12 @@
 import { randomInt } from 'node:crypto'
 import { hashPassword } from '../core/passwords.js'
 import { CODES, refuse } from '../core/reply.js'
-import { EMAIL, MOBILE, text } from '../core/input.js'
+import { EMAIL, MOBILE, asTyped, text } from '../core/input.js'
 
 /** How long a code stays valid, and how long before the same account may ask again. */
 export const CODE_LIFETIME_MS = 5 * 60_000
-export const RESEND_AFTER_MS = 60_000
+// The registration screens let a tap through 59 s after the reply ("1秒后重新发送"); the server must not refuse it.
+export const RESEND_AFTER_MS = 59_000
 /** Wrong guesses a code survives; then it must be asked for again. */
 export const MAX_WRONG_TRIES = 5
 
@@ -36,8 +37,7 @@ const KINDS = {
 
 /** The screens advise 6 to 16 characters; the server holds to it. */
 function checkPassword(/** @type {unknown} */ value) {
-  const password = typeof value === 'string' ? value : ''
-  if (password === '') throw refuse('请输入密码', CODES.badInput)
+  const password = asTyped(value, '请输入密码')
   if (password.length < 6 || password.length > 16) throw refuse('密码长度应为6-16个字符', CODES.badInput)
   return password
 }
@@ -167,4 +167,19 @@ export function register(api) {
   api.method('User_getMailResetValidCode', resetCode('mail'))
   api.method('User_mobileResetPass', reset('mobile'))
   api.method('User_mailResetPass', reset('mail'))
+
+  // Browser tests fake the page's clock only; this moves one account's codes back in time to match.
+  if (!api.settings.fixedCode) return
+  api.method('Test_ageCodes', ({ data }) => {
+    const { account, ms } = /** @type {any} */ (data[0]) ?? {}
+    if (typeof account !== 'string' || !Number.isFinite(ms) || ms < 0) throw refuse('参数错误', CODES.badInput)
+    let aged = 0
+    for (const [key, issued] of codes) {
+      if (!key.endsWith(`:${account}`)) continue
+      issued.sentAt -= ms
+      issued.expiresAt -= ms
+      aged++
+    }
+    return { result: { aged } }
+  })
 }

@@ -90,17 +90,20 @@ describe.each([
 })
 
 describe('verification codes', () => {
-  it('refuses a second request within 60 s, then issues a new code that replaces the old one', async () => {
+  it("refuses a second request within 59 s, the screens' countdown, then issues a new code that replaces the old one", async () => {
     vi.useFakeTimers({ toFake: ['Date'] })
     const account = freshMobile()
     await call('User_getMobileRegValidCode', account)
     const first = codeFor(account)
-    vi.setSystemTime(Date.now() + 45_500)
+    vi.setSystemTime(Date.now() + 44_500)
     const early = await call('User_getMobileRegValidCode', account)
     expect(early.ret).toMatchObject({ code: 1005, msg: '验证码已发送，请15秒后再试' })
+    vi.setSystemTime(Date.now() + 14_000)
+    expect((await call('User_getMobileRegValidCode', account)).ret.msg).toBe('验证码已发送，请1秒后再试')
     expect(lines.filter((l) => l.includes(account))).toHaveLength(1)
 
-    vi.setSystemTime(Date.now() + 15_000)
+    // The tap the screen allows when it shows "1秒后重新发送", 59 s after the reply.
+    vi.setSystemTime(Date.now() + 500)
     expect((await call('User_getMobileRegValidCode', account)).ret.code).toBe(0)
     const second = codeFor(account)
     if (first !== second) expect((await call('User_mobileReg', account, 'Secret12', first)).ret.msg).toBe('验证码错误')
@@ -151,6 +154,29 @@ describe('verification codes', () => {
     } finally {
       await fixed.close()
     }
+  })
+})
+
+describe('a password with blanks at its ends', () => {
+  it.each([
+    { fresh: freshMobile, ask: 'User_getMobileRegValidCode', reg: 'User_mobileReg', login: 'User_mobileLogin' },
+    { fresh: freshMail, ask: 'User_getMailRegValidCode', reg: 'User_mailReg', login: 'User_mailLogin' },
+  ])('registers with $reg and logs in as typed, and only so', async ({ fresh, ask, reg, login }) => {
+    const account = fresh()
+    await call(ask, account)
+    expect((await call(reg, account, ' Secret12 ', codeFor(account))).ret.code).toBe(0)
+    expect((await call(login, account, ' Secret12 ')).ret.code).toBe(0)
+    expect((await call(login, account, 'Secret12')).ret.msg).toBe('账号或密码错误')
+  })
+
+  it('is set by a reset and logs in as typed, and only so', async () => {
+    const account = freshMobile()
+    await call('User_getMobileRegValidCode', account)
+    await call('User_mobileReg', account, 'Secret12', codeFor(account))
+    await call('User_getMobileResetValidCode', account)
+    expect((await call('User_mobileResetPass', account, '\tRenewed1 ', codeFor(account))).ret.code).toBe(0)
+    expect((await call('User_mobileLogin', account, '\tRenewed1 ')).ret.code).toBe(0)
+    expect((await call('User_mobileLogin', account, 'Renewed1')).ret.msg).toBe('账号或密码错误')
   })
 })
 

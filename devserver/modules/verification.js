@@ -27,23 +27,18 @@ export function register(api) {
     return /** @type {Record<string, unknown>} */ (input)
   }
 
-  /** A typed entry, kept as typed. @param {unknown} value @param {string} msg */
-  function filled(value, msg) {
-    if (typeof value !== 'string' || value.trim() === '' || value.length > 200) throw refuse(msg, CODES.badInput)
-    return value
-  }
-
-  /** @param {unknown} value @param {string} msg */
-  function longText(value, msg) {
-    if (typeof value !== 'string' || value.trim() === '' || value.length > 2000) throw refuse(msg, CODES.badInput)
+  /** A typed entry, kept as typed; an empty and a too long one are told apart. @param {unknown} value @param {string} label */
+  function filled(value, label, max = 200) {
+    if (typeof value !== 'string' || value.trim() === '') throw refuse(`${label}未填写`, CODES.badInput)
+    if (value.length > max) throw refuse(`${label}过长`, CODES.badInput)
     return value
   }
 
   /** @param {unknown} mobile @param {unknown} email */
   function contacts(mobile, email) {
-    const phone = filled(mobile, '手机号未填写')
+    const phone = filled(mobile, '手机号')
     if (!MOBILE.test(phone)) throw refuse('手机号格式不正确', CODES.badInput)
-    const mail = filled(email, '邮箱未填写')
+    const mail = filled(email, '邮箱')
     if (!EMAIL.test(mail)) throw refuse('邮箱格式不正确', CODES.badInput)
     return { mobile: phone, email: mail }
   }
@@ -72,11 +67,11 @@ export function register(api) {
     return {
       ...contacts(r.mobile, r.email),
       sex,
-      OrganizationCode: filled(r.OrganizationCode, '机构代码未填写'),
-      companyName: filled(r.companyName, '名称未填写'),
-      companyAddress: filled(r.companyAddress, '所在地未填写'),
-      legalRepresentative: filled(r.legalRepresentative, '法人代表未填写'),
-      applicant: filled(r.applicant, '申请人姓名未填写'),
+      OrganizationCode: filled(r.OrganizationCode, '机构代码'),
+      companyName: filled(r.companyName, '名称'),
+      companyAddress: filled(r.companyAddress, '所在地'),
+      legalRepresentative: filled(r.legalRepresentative, '法人代表'),
+      applicant: filled(r.applicant, '申请人姓名'),
       businessLicenseId: ownFile(r.businessLicenseId, userId, '营业执照未上传'),
     }
   }
@@ -102,7 +97,7 @@ export function register(api) {
       logoId: ownFile(r.logoId, id, 'Logo未上传'),
       investmentAreaId: keysOf(r.investmentAreaId, tables.InvestmentArea, '投资领域选择有误'),
       investmentPreferenceId: keysOf(r.investmentPreferenceId, tables.InvestmentPreference, '投资偏好选择有误'),
-      investmentIdea: longText(r.investmentIdea, '投资理念未填写'),
+      investmentIdea: filled(r.investmentIdea, '投资理念', 2000),
     })
     return {}
   })
@@ -111,7 +106,7 @@ export function register(api) {
     const r = recordOf(data[0])
     const base = state.config?.baseConfig ?? {}
     const menu = state.config?.menu ?? {}
-    const name = filled(r.name, '姓名未填写')
+    const name = filled(r.name, '姓名')
     if (r.sex !== '1' && r.sex !== '2') throw refuse('性别选择有误', CODES.badInput)
     const [continent, country, ...restPlace] = typeof r.nationalityId === 'string' ? r.nationalityId.split(',') : []
     if (restPlace.length || !base.SexContinents?.[continent] || !base.AllNationality?.[continent]?.[country]) {
@@ -125,9 +120,9 @@ export function register(api) {
       ...contacts(r.mobile, r.email),
       name,
       sex: r.sex,
-      educationBackground: filled(r.educationBackground, '最高学历未填写'),
+      educationBackground: filled(r.educationBackground, '最高学历'),
       mainSkill,
-      graduatedSchool: filled(r.graduatedSchool, '毕业院校未填写'),
+      graduatedSchool: filled(r.graduatedSchool, '毕业院校'),
       nationalityId: `${continent},${country}`,
       professionId: `${k1},${k2},${k3}`,
     })

@@ -42,7 +42,7 @@ const talent = {
   educationBackground: '博士',
   mainSkill: '',
   graduatedSchool: '某大学',
-  nationalityId: '2,5',
+  nationalityId: '2,2',
   professionId: '1,1,2',
 }
 
@@ -66,6 +66,8 @@ describe('company verifications', () => {
     [{ businessLicenseId: '' }, '营业执照未上传'],
     [{ businessLicenseId: 999999 }, '营业执照未上传'],
     [{ companyName: '' }, '名称未填写'],
+    [{ companyName: '星'.repeat(300) }, '名称过长'],
+    [{ legalRepresentative: 'x'.repeat(201) }, '法人代表过长'],
     [{ applicant: '   ' }, '申请人姓名未填写'],
     [{ mobile: '12345' }, '手机号格式不正确'],
     [{ email: 'nobody' }, '邮箱格式不正确'],
@@ -121,6 +123,7 @@ describe('investment-institution verification', () => {
     [{ investmentAreaId: '1,1' }, '投资领域选择有误'],
     [{ investmentPreferenceId: '99' }, '投资偏好选择有误'],
     [{ investmentIdea: '' }, '投资理念未填写'],
+    [{ investmentIdea: '长'.repeat(2001) }, '投资理念过长'],
   ])('refuses %j with "%s"', async (change, msg) => {
     const { reply } = await agency(change)
     expect(reply.ret).toMatchObject({ code: 1001, msg })
@@ -141,6 +144,7 @@ describe('overseas-talent verification', () => {
     [{ professionId: '2,1,2' }, '职业领域选择有误'],
     [{ sex: '男' }, '性别选择有误'],
     [{ graduatedSchool: '' }, '毕业院校未填写'],
+    [{ name: '李'.repeat(300) }, '姓名过长'],
   ])('refuses %j with "%s"', async (change, msg) => {
     const m = await member()
     const reply = await m.as('User_overSeasTalentsLegalize', [{ ...talent, ...change }])

@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test'
-import { call } from './support'
+import { call, loggedIn, memberFor } from './support'
 import { logInThroughForm } from './member-support'
 
 test('a member logs in, sees the personal centre and personal data, and logs out', async ({ page }) => {
@@ -18,12 +18,19 @@ test('a member logs in, sees the personal centre and personal data, and logs out
   await expect(page).toHaveURL(/\/personalData$/)
   await expect(page.getByText(mobile)).toBeVisible()
   await page.getByRole('button', { name: '注  销' }).click()
-  await expect(page).toHaveURL(/\/home$/)
+  // The login form used earlier in this run takes the logged-out member on, by the personal centre, to the welcome page.
+  await expect(page).toHaveURL(/\/loginTest$/)
   expect(await page.evaluate(() => [localStorage.getItem('token'), localStorage.getItem('userId')])).toEqual([
     null,
     null,
   ])
 
+  // A start with the login saved and no login form visited stays on the home screen.
+  await loggedIn(page, await memberFor(mobile))
+  await page.goto('/resource/personalData')
+  await expect(page.getByText(mobile)).toBeVisible()
+  await page.getByRole('button', { name: '注  销' }).click()
+  await expect(page).toHaveURL(/\/home$/)
   await page.getByText('我的', { exact: true }).click()
   await expect(page).toHaveURL(/\/loginTest$/)
 })

@@ -39,7 +39,7 @@ test('the overseas project form checks in its order, publishes for free, clears 
   for (const placeholder of ['项目名称', '负责人', '联系电话', '联系邮箱', '项目简介']) {
     await expect(field(placeholder)).toHaveValue('')
   }
-  await expect(page.getByLabel('所在国家')).toHaveValue('2,4')
+  await expect(page.getByLabel('所在国家')).toHaveValue('2,1')
   await expect(page.getByLabel('合作方式')).toHaveValue('3')
   expect(await member.balance()).toBe(0)
 

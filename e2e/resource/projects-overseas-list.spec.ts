@@ -39,6 +39,15 @@ test('the overseas project list filters by place, cooperation and status, and pa
   await expect(ids(page)).toHaveText(['ID：3', 'ID：9'])
   await status.getByRole('button', { name: '全部' }).click()
   await expect(ids(page)).toHaveCount(8)
+  // Every continent numbers its countries from 1, so another continent starts at its own first country.
+  await page.getByLabel('洲').selectOption({ label: '非洲' })
+  await expect(country).toHaveValue('1')
+  await expect(country.locator('option')).toHaveText(['南非'])
+  await page.getByRole('button', { name: '选择' }).click()
+  await expect(ids(page)).toHaveText(['ID：9'])
+  await page.getByLabel('洲').selectOption({ label: '全部' })
+  await page.getByRole('button', { name: '选择' }).click()
+  await expect(ids(page)).toHaveCount(8)
 
   const finger = await Finger.on(page)
   await area(page).evaluate((el) => (el.scrollTop = el.scrollHeight))

@@ -11,6 +11,10 @@ test('a member publishes a demand with an attachment and pays its fee from the w
   await page.getByPlaceholder('报价').fill('2000')
   await expect(page.locator('.due')).toHaveText('100')
   await pickDeadline(page)
+  const [date, time] = (await page.getByRole('textbox', { name: '截止时间' }).inputValue()).split(' ')
+  const [y, mo, d] = date.split('-').map(Number)
+  const [h, mi, se] = time.split(':').map(Number)
+  const deadline = new Date(y, mo - 1, d, h, mi, se).getTime() / 1000
   await page.getByPlaceholder('联系人', { exact: true }).fill('张三')
   await page.getByPlaceholder('联系电话').fill('13912345678')
   await page.getByPlaceholder('联系邮箱').fill('zhangsan@example.com')
@@ -38,6 +42,7 @@ test('a member publishes a demand with an attachment and pays its fee from the w
   expect(await member.balance()).toBe(200)
   const own = (await member.as('DemandArea_getDemandTableBySelf', [null])).table.data
   expect(own).toHaveLength(1)
-  expect(own[0]).toMatchObject({ title: 'E2E 发布的需求', demandTypeId: '4,1,1', totalPrice: 2000 })
+  // The deadline travels in Unix seconds, the time shown in the field.
+  expect(own[0]).toMatchObject({ title: 'E2E 发布的需求', demandTypeId: '4,1,1', totalPrice: 2000, deadline })
   expect(own[0].detailedDocumentationId).not.toBe('')
 })

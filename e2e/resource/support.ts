@@ -38,6 +38,19 @@ export async function memberFor(mobile: string): Promise<Member> {
   }
 }
 
+/**
+ * The server's test-only switch: the member's next reply of `method` is lost
+ * after the method ran (HTTP 500), or comes without the fields named.
+ */
+export async function spoilNextReply(
+  member: { id: number },
+  method: string,
+  how: { lose: true } | { without: string[] },
+): Promise<void> {
+  const reply = await call('Test_spoilNextReply', { data: [{ userId: member.id, method, ...how }] })
+  expect(reply.ret.code).toBe(0)
+}
+
 /** Starts the app already logged in as `member` (the first load only). */
 export async function loggedIn(page: Page, member: Member): Promise<void> {
   await page.addInitScript(

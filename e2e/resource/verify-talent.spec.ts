@@ -30,7 +30,7 @@ test('a member verifies as an overseas talent through the cascaded selects', asy
   expect((await verificationsOf(member)).overseasTalent).toMatchObject({
     name: '李四',
     sex: '2',
-    nationalityId: '2,5',
+    nationalityId: '2,2',
     professionId: '1,2,1',
     mainSkill: '',
   })

@@ -1,5 +1,6 @@
 import { randomInt } from 'node:crypto'
 import type { Page } from '@playwright/test'
+import { call } from '../resource/support'
 
 /** The code the development server hands out in browser tests (DEVSERVER_FIXED_CODE). */
 export const FIXED_CODE = '246810'
@@ -8,6 +9,11 @@ export const DEMO_PASSWORD = process.env.DEVSERVER_DEMO_PASSWORD || 'Demo2026'
 /** Accounts no other test uses, so tests can run side by side against one server. */
 export const freshMobile = (): string => '19' + String(randomInt(0, 1e9)).padStart(9, '0')
 export const freshMail = (): string => `e2e.${randomInt(0, 1e9)}@mail-test.cn`
+
+/** Moves the server's codes for `account` back by `ms`, for tests that fake the page's clock. */
+export async function ageCodes(account: string, ms: number): Promise<void> {
+  await call('Test_ageCodes', { data: [{ account, ms }] })
+}
 
 /** Counts the server calls the page makes, by method (aborted ones included). */
 export function recordCalls(page: Page) {

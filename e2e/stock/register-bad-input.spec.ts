@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test'
-import { FIXED_CODE, freshMobile, handled, recordCalls } from './accounts'
+import { FIXED_CODE, ageCodes, freshMobile, handled, recordCalls } from './accounts'
 
 const ACCOUNT = '请输入手机号'
 const CODE = '请输入验证码'
@@ -130,24 +130,30 @@ for (const row of rows) {
   })
 }
 
-test('registration: a code asked for again too soon is refused by the server, and the countdown runs out', async ({
+test("registration: the server sends a new code in the countdown's last second, and a new countdown runs", async ({
   page,
 }) => {
   await page.clock.install()
   await page.goto('/register')
   await page.clock.pauseAt(Date.now() + 60_000)
   const calls = recordCalls(page)
-  await page.getByPlaceholder(ACCOUNT, { exact: true }).fill(freshMobile())
+  const account = freshMobile()
+  await page.getByPlaceholder(ACCOUNT, { exact: true }).fill(account)
   const codeButton = page.locator('.van-field__button').getByRole('button')
-  const asked = handled(page, 'User_getMobileRegValidCode')
+  let asked = handled(page, 'User_getMobileRegValidCode')
   await codeButton.click()
   await asked
-  // The screen lets a tap through in the last second; the server still counts its own minute.
+  // The screen lets a tap through in the last second; the server's window ends there too.
   await page.clock.runFor(59_000)
+  await ageCodes(account, 59_000)
   await expect(codeButton).toHaveText('1秒后重新发送')
+  asked = handled(page, 'User_getMobileRegValidCode')
   await codeButton.click()
-  await expect(page.getByText(/^验证码已发送，请\d+秒后再试$/)).toBeVisible()
+  expect((await asked).text()).toMatch(/^hprose User_getMobileRegValidCode=> /)
   expect(calls.methods).toEqual(['User_getMobileRegValidCode', 'User_getMobileRegValidCode'])
+  await expect(page.locator('.van-toast')).toBeHidden()
   await page.clock.runFor(1000)
+  await expect(codeButton).toHaveText('59秒后重新发送')
+  await page.clock.runFor(59_000)
   await expect(codeButton).toHaveText('重新发送验证码')
 })

@@ -1,6 +1,8 @@
 import { ref } from 'vue'
 import { get } from '@frame/rpc'
 import { toast } from '@frame/toast'
+import { useOneAtATime } from '@frame/composables/useOneAtATime'
+import { useScopedRef } from '@frame/composables/useLoginScope'
 import { isMail, isMobile, reasonText, type AccountMethod } from './patterns'
 
 const MAIL = 1
@@ -15,14 +17,16 @@ export interface ResetTexts {
 
 /** Form state, code request and confirmation of the password reset screens. */
 export function usePasswordReset({ idleCaption, noCodeMessage }: ResetTexts) {
-  const account = ref('')
-  const newPassword = ref('')
-  const code = ref('')
+  // What was typed goes when a member's login ends: the next one on this phone must not find it.
+  const typed = { untilLoginEnds: true }
+  const account = useScopedRef('', typed)
+  const newPassword = useScopedRef('', typed)
+  const code = useScopedRef('', typed)
   // Kind of the last code request; the reset follows it, whatever the field holds at confirm time.
   const changeType = ref<typeof MAIL | typeof MOBILE | ''>('')
   const getValue = ref(idleCaption)
 
-  async function forgetPassword(): Promise<void> {
+  const { run: forgetPassword, busy: asking } = useOneAtATime(async (): Promise<void> => {
     const typed = account.value
     let method: AccountMethod
     if (typed === '') {
@@ -50,9 +54,9 @@ export function usePasswordReset({ idleCaption, noCodeMessage }: ResetTexts) {
     }
     getValue.value = '验证码已经发送'
     toast('发送成功')
-  }
+  })
 
-  async function submit(): Promise<void> {
+  const { run: submit, busy: submitting } = useOneAtATime(async (): Promise<void> => {
     if (code.value === '' || account.value === '' || newPassword.value === '') {
       toast('选项不能为空')
       return
@@ -76,7 +80,7 @@ export function usePasswordReset({ idleCaption, noCodeMessage }: ResetTexts) {
     newPassword.value = ''
     changeType.value = ''
     code.value = ''
-  }
+  })
 
-  return { account, newPassword, code, changeType, getValue, forgetPassword, submit }
+  return { account, newPassword, code, changeType, getValue, forgetPassword, submit, asking, submitting }
 }

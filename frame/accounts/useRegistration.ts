@@ -1,6 +1,8 @@
 import { computed, ref, watch } from 'vue'
 import { get } from '@frame/rpc'
 import { useCountdown } from '@frame/composables/useCountdown'
+import { useOneAtATime } from '@frame/composables/useOneAtATime'
+import { useScopedRef } from '@frame/composables/useLoginScope'
 import { toast } from '@frame/toast'
 import { isMail, isMobile, reasonText, type AccountMethod } from './patterns'
 
@@ -9,10 +11,12 @@ import { isMail, isMobile, reasonText, type AccountMethod } from './patterns'
  * registration screens; `onRegistered` runs after the fields are emptied.
  */
 export function useRegistration(onRegistered?: () => void) {
-  const r_username = ref('')
-  const test_code = ref('')
-  const first_password = ref('')
-  const last_password = ref('')
+  // What was typed goes when a member's login ends: the next one on this phone must not find it.
+  const typed = { untilLoginEnds: true }
+  const r_username = useScopedRef('', typed)
+  const test_code = useScopedRef('', typed)
+  const first_password = useScopedRef('', typed)
+  const last_password = useScopedRef('', typed)
   const getValue = ref('获取验证码')
 
   // 60 ticks a second apart; the seconds still to count (59 … 0) run one behind them.
@@ -33,7 +37,7 @@ export function useRegistration(onRegistered?: () => void) {
 
   const waiting = (): boolean => typeof waitTime.value === 'number' && waitTime.value > 0
 
-  async function get_code(): Promise<void> {
+  const { run: get_code, busy: asking } = useOneAtATime(async (): Promise<void> => {
     const account = r_username.value
     let method: AccountMethod
     if (account === '') {
@@ -63,9 +67,9 @@ export function useRegistration(onRegistered?: () => void) {
       return
     }
     restartCountdown()
-  }
+  })
 
-  async function register(): Promise<void> {
+  const { run: register, busy: registering } = useOneAtATime(async (): Promise<void> => {
     const account = r_username.value
     const code = test_code.value
     const password = first_password.value
@@ -96,7 +100,18 @@ export function useRegistration(onRegistered?: () => void) {
     last_password.value = ''
     toast('注册成功')
     onRegistered?.()
-  }
+  })
 
-  return { r_username, test_code, first_password, last_password, getValue, waitTime, get_code, register }
+  return {
+    r_username,
+    test_code,
+    first_password,
+    last_password,
+    getValue,
+    waitTime,
+    get_code,
+    register,
+    asking,
+    registering,
+  }
 }

@@ -2,6 +2,7 @@ import { createRouter, createWebHistory, type Router } from 'vue-router'
 import type { AppStore } from '../store'
 import { createRouteBefore } from './guard'
 import { installHandover } from './handover'
+import { keepPlaceOnLoadFailure, markLoadFailures } from './loadFailure'
 import { buildRouteList, type RouteEntry, type ScreenLoader } from './routes'
 
 export { buildRouteList, entry, routerBase, screensFromGlob } from './routes'
@@ -21,10 +22,11 @@ export interface RouterOptions {
 export function createAppRouter(options: RouterOptions): Router {
   const router = createRouter({
     history: createWebHistory(options.base),
-    routes: buildRouteList(options.table, options.screens, options.rootTitle),
+    routes: buildRouteList(options.table, markLoadFailures(options.screens), options.rootTitle),
     sensitive: false,
   })
   for (const guard of createRouteBefore(options.store, options.loginPath)) router.beforeEach(guard)
   installHandover(router)
+  keepPlaceOnLoadFailure(router)
   return router
 }

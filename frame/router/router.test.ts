@@ -1,7 +1,11 @@
 import { describe, expect, it, vi } from 'vitest'
 import { createMemoryHistory, createRouter, type RouteRecordRaw } from 'vue-router'
 import { createAppStore, stockUserActions } from '../store'
+import { toast } from '../toast'
 import { buildRouteList, createRouteBefore, entry, routerBase, screensFromGlob, type ScreenLoader } from '.'
+import { keepPlaceOnLoadFailure, markLoadFailures } from './loadFailure'
+
+vi.mock('../toast', () => ({ toast: vi.fn() }))
 
 const page =
   (name: string): ScreenLoader =>
@@ -142,5 +146,29 @@ describe('the guard', () => {
       await router.push(path)
       expect(router.currentRoute.value.path).toBe(path)
     }
+  })
+})
+
+describe('a screen whose code cannot be fetched', () => {
+  it('toasts, keeps the current screen, settles the push and loads on the next try', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {})
+    let online = false
+    const flaky: ScreenLoader = () =>
+      online ? page('rule')() : Promise.reject(new TypeError('Failed to fetch dynamically imported module'))
+    const router = createRouter({
+      history: createMemoryHistory(),
+      routes: buildRouteList(table, markLoadFailures({ ...screens, rule: flaky }), 'def.home'),
+    })
+    keepPlaceOnLoadFailure(router)
+    await router.push('/home')
+
+    await expect(router.push('/rule')).resolves.toBeUndefined()
+    expect(router.currentRoute.value.path).toBe('/home')
+    expect(toast).toHaveBeenCalledWith('页面加载失败，请重试')
+
+    online = true
+    await router.push('/rule')
+    expect(router.currentRoute.value.path).toBe('/rule')
+    expect(toast).toHaveBeenCalledTimes(1)
   })
 })

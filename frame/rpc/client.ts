@@ -1,9 +1,6 @@
-import type { Context, NextInvokeHandler, InvokeHandler } from '@hprose/rpc-core'
-import { Client } from '@hprose/rpc-core/lib/Client'
-import { ClientContext } from '@hprose/rpc-core/lib/ClientContext'
-import '@hprose/rpc-html5/lib/HttpTransport'
+import type { InvokeHandler } from '@hprose/rpc-core'
+import type { Client } from '@hprose/rpc-core/lib/Client'
 import { maskTokens } from './mask'
-import { toPlain } from './plainReply'
 import { NO_LIST } from './tokenMiddleware'
 import type { RpcCallOptions, RpcResponse, RpcSession, RpcStatus } from './types'
 
@@ -18,18 +15,33 @@ export interface RpcClientOptions {
   [setting: string]: unknown
 }
 
-const clients = new Map<string, Client>()
+type Library = typeof import('./transport')
+
+/** A client as configured; the library and its client come with the first call. */
+interface Service {
+  uri: string
+  timeout?: number
+  middleware: InvokeHandler[]
+  client: Promise<{ client: Client; library: Library }> | null
+}
+
+const services = new Map<string, Service>()
 const addresses = new Map<string, Set<string>>()
 let session: RpcSession | null = null
+let library: Promise<Library> | null = null
+
+function loadLibrary(): Promise<Library> {
+  library ??= import('./transport').catch((error: unknown) => {
+    // Offline or a new build: the next call tries again.
+    library = null
+    throw error
+  })
+  return library
+}
 
 /** The 1006 rule clears the login through whatever holds it (the store). */
 export function bindSession(next: RpcSession | null): void {
   session = next
-}
-
-// Replies come back as prototype-less records with undefined for null.
-function plainReplies(name: string, args: unknown[], context: Context, next: NextInvokeHandler): Promise<unknown> {
-  return next(name, args, context).then(toPlain)
 }
 
 export function init(options: RpcClientOptions): void {
@@ -38,28 +50,45 @@ export function init(options: RpcClientOptions): void {
   if (addresses.has(tag)) return
   if (!options.default) throw new Error("hprose uri can't empty!")
   addresses.set(tag, new Set([options.default]))
-  const client = new Client(options.default)
-  if (typeof options.timeout === 'number') client.timeout = options.timeout
-  client.use(plainReplies as InvokeHandler)
-  for (const handler of middleware) client.use(handler)
-  clients.set(tag, client)
+  const timeout = typeof options.timeout === 'number' ? options.timeout : undefined
+  services.set(tag, { uri: options.default, timeout, middleware: [...middleware], client: null })
 }
 
 /** Forget every client; only tests start over. */
 export function resetClients(): void {
-  clients.clear()
+  services.clear()
   addresses.clear()
 }
 
-function lookup(tag: string, uri: string): Client {
+function lookup(tag: string, uri: string): Service {
   const known = addresses.get(tag)
-  const client = clients.get(tag)
-  if (!known || !client) throw new Error('You should init default service')
+  const service = services.get(tag)
+  if (!known || !service) throw new Error('You should init default service')
   if (!known.has(uri)) {
     known.add(uri)
-    if (uri !== '') client.uris = [uri]
+    if (uri !== '') service.uri = uri
   }
-  return client
+  return service
+}
+
+function clientOf(service: Service): Promise<{ client: Client; library: Library }> {
+  service.client ??= loadLibrary().then(
+    (loaded) => {
+      const client = new loaded.Client(service.uri)
+      if (service.timeout !== undefined) client.timeout = service.timeout
+      client.use(loaded.plainReplies as InvokeHandler)
+      for (const handler of service.middleware) client.use(handler)
+      return { client, library: loaded }
+    },
+    (error: unknown) => {
+      service.client = null
+      throw error
+    },
+  )
+  return service.client.then((made) => {
+    if (made.client.uris[0] !== service.uri) made.client.uris = [service.uri]
+    return made
+  })
 }
 
 function logInfo(...parts: unknown[]): void {
@@ -71,25 +100,30 @@ function isSuccess(code: unknown): boolean {
 }
 
 export function rpcCall(name: string, options: RpcCallOptions = {}): Promise<RpcResponse> {
-  const client = lookup(options.tag ?? 'default', options.uri ?? '')
-  const context = new ClientContext()
+  const service = lookup(options.tag ?? 'default', options.uri ?? '')
   const list = options.data
-  if (list === undefined) (context as unknown as Record<symbol, boolean>)[NO_LIST] = true
   const fail = (failure: unknown): Promise<never> => {
     logInfo('hprose ' + name + ' error => ', failure)
     const reason =
       failure && typeof failure === 'object' && !(failure instanceof Error) ? (failure as RpcStatus).msg : undefined
     return Promise.reject(reason)
   }
-  return client.invoke(name, list ?? [], context).then((reply: unknown) => {
-    const response = reply as RpcResponse | null
-    const ret = response && typeof response === 'object' ? response.ret : undefined
-    if (ret && String(ret.code) === '1006') session?.clear()
-    logInfo('hprose ' + name + '=> ', response)
-    if (!ret || typeof ret !== 'object') return fail(new Error('reply without ret'))
-    if (!isSuccess(ret.code)) return fail(ret)
-    return response as RpcResponse
-  }, fail)
+  const invoke = ({ client, library }: { client: Client; library: Library }): Promise<unknown> => {
+    const context = new library.ClientContext()
+    if (list === undefined) (context as unknown as Record<symbol, boolean>)[NO_LIST] = true
+    return client.invoke(name, list ?? [], context)
+  }
+  return clientOf(service)
+    .then(invoke)
+    .then((reply: unknown) => {
+      const response = reply as RpcResponse | null
+      const ret = response && typeof response === 'object' ? response.ret : undefined
+      if (ret && String(ret.code) === '1006') session?.clear()
+      logInfo('hprose ' + name + '=> ', response)
+      if (!ret || typeof ret !== 'object') return fail(new Error('reply without ret'))
+      if (!isSuccess(ret.code)) return fail(ret)
+      return response as RpcResponse
+    }, fail)
 }
 
 type Extra = RpcCallOptions | ((...args: unknown[]) => unknown) | undefined

@@ -39,8 +39,10 @@ describe.each(['mobileLogin', 'mailLogin'])('%s', (action) => {
   })
 
   it.each([
-    { case: 'no once', reply: { ret: { code: 0 } }, toasts: ['登录成功'] },
-    { case: 'empty token', reply: { ret: { code: 0 }, once: { token: '', userId: 3 } }, toasts: ['登录成功'] },
+    { case: 'no once', reply: { ret: { code: 0 } }, toasts: [] },
+    { case: 'empty token', reply: { ret: { code: 0 }, once: { token: '', userId: 3 } }, toasts: [] },
+    { case: 'no user id', reply: { ret: { code: 0 }, once: { token: 'tk' } }, toasts: [] },
+    { case: 'user id 0', reply: { ret: { code: 0 }, once: { token: 'tk', userId: 0 } }, toasts: [] },
     { case: 'refused', reply: { ret: { code: 1005, msg: '账号或密码错误' } }, toasts: ['账号或密码错误'] },
     { case: 'refused silently', reply: { ret: { code: 1005 } }, toasts: [] },
   ])('$case: resolves with nothing and stores nothing', async ({ reply, toasts }) => {
@@ -49,6 +51,7 @@ describe.each(['mobileLogin', 'mailLogin'])('%s', (action) => {
     await expect(store.dispatch(action, ['acc', 'pw'])).resolves.toBeUndefined()
     expect(vi.mocked(toast).mock.calls.map((c) => c[0])).toEqual(toasts)
     expect(store.getters.isLogin).toBe(false)
+    expect(localStorage.getItem('token')).toBeNull()
   })
 
   it('a transport failure shows no toast and never rejects', async () => {

@@ -1,5 +1,6 @@
 import type { GetterTree, Module, MutationTree } from 'vuex'
 import { countsAsEmpty } from './empty'
+import { changeLogin } from './loginScope'
 import type { InfoState, RootState, UserState, UserToken } from './state'
 
 export const USER_TOKEN = 'USER_TOKEN'
@@ -12,8 +13,11 @@ function readStored(key: string): string {
 
 const userMutations: MutationTree<UserState> = {
   [USER_TOKEN](state, payload: UserToken) {
+    const before = { token: state.token, userId: state.userId }
     state.token = payload.token
     state.userId = payload.userId
+    // The old login's screens drop what they hold here, before any screen of the new one paints.
+    changeLogin(before, payload)
     if (typeof payload.token === 'string' && payload.token.length >= 1) {
       console.log('登录成功')
       localStorage.setItem('token', payload.token)

@@ -1,5 +1,6 @@
 import type { ActionTree } from 'vuex'
 import { get } from '../rpc/client'
+import { loginFields } from '../rpc/tokenMiddleware'
 import type { RpcResponse, UserToken } from '../rpc/types'
 import { toast } from '../toast'
 import { forwarders } from './forward'
@@ -18,13 +19,12 @@ function loginAction(method: RpcMethod): ActionTree<RootState, RootState>[string
       if (typeof reason === 'string' && reason !== '') toast(reason)
       return undefined
     }
-    if (reply.ret?.code === 0) toast('登录成功')
+    // A reply that names nobody is a failed login without a reason, not a success.
     const once = reply.once
-    if (once && typeof once.token === 'string' && once.token !== '') {
-      commit(USER_TOKEN, once)
-      return once
-    }
-    return undefined
+    if (!once || !('token' in loginFields({ token: once.token ?? '', userId: once.userId ?? '' }))) return undefined
+    if (reply.ret?.code === 0) toast('登录成功')
+    commit(USER_TOKEN, once)
+    return once
   }
 }
 

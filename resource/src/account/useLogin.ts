@@ -2,6 +2,7 @@ import { watch } from 'vue'
 import { useRouter } from 'vue-router'
 import { useStore } from 'vuex'
 import { toast } from '@frame/toast'
+import { useOneAtATime } from '@frame/composables/useOneAtATime'
 import type { UserToken } from '@frame/store'
 import { accountKind } from './accountKind'
 
@@ -23,16 +24,17 @@ export function useLogin() {
     },
   )
 
-  function login(account: string, password: string): void {
+  // The actions never reject; the form waits for them only to send one login at a time.
+  const { run: login, busy } = useOneAtATime(async (account: string, password: string): Promise<void> => {
     if (account === '' || password === '') {
       toast('账号或者密码不能为空')
       return
     }
     const kind = accountKind(account)
-    if (kind === 'mobile') void store.dispatch('mobileLogin', [account, password])
-    else if (kind === 'email') void store.dispatch('mailLogin', [account, password])
+    if (kind === 'mobile') await store.dispatch('mobileLogin', [account, password])
+    else if (kind === 'email') await store.dispatch('mailLogin', [account, password])
     else toast('请输入正确的手机号或者邮箱')
-  }
+  })
 
-  return { login }
+  return { login, busy }
 }

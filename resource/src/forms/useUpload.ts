@@ -1,6 +1,7 @@
 import { ref } from 'vue'
 import { toast } from '@frame/toast'
 import { useLatest } from '@frame/composables/useLatest'
+import { onLoginChange } from '@frame/composables/useLoginScope'
 import { uploadFile } from './upload'
 
 /**
@@ -43,6 +44,9 @@ export function useUpload(options: { announce?: string } = {}) {
     heldName = ''
     if (input.value) input.value.value = ''
   }
+
+  // A file is uploaded as its member's: the next login neither sees its name nor sends its id.
+  onLoginChange(clear)
 
   return { fileId, fileName, input, choose, clear }
 }

@@ -197,6 +197,18 @@ describe('paged list', () => {
     expect(list.rows.value).toEqual([1, 2])
   })
 
+  it('keeps no more rows of a reply than its page asked for, on page 1 and on later pages', async () => {
+    vi.useFakeTimers()
+    // A server that ignores the length and sends its whole table from the offset.
+    const flood = (from: number) => Array.from({ length: 109_127 }, (_, i) => from + i)
+    const { list } = setup((q) => Promise.resolve({ data: flood(Number(q.first)) }))
+    await list.reload()
+    expect(list.rows.value).toEqual(flood(0).slice(0, 8))
+    list.loadBottom(() => {})
+    await vi.advanceTimersByTimeAsync(500)
+    expect(list.rows.value).toEqual([...flood(0).slice(0, 8), ...flood(8).slice(0, 8)])
+  })
+
   it('keeps the newest page 1 when an older reply arrives last', async () => {
     const replies: Array<(v: { data: number[] }) => void> = []
     const { list } = setup(() => new Promise((r) => replies.push(r)))

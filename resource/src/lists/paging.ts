@@ -1,7 +1,8 @@
 import { computed, ref, shallowRef, type Ref } from 'vue'
 import { useLatest } from '@frame/composables/useLatest'
+import { onLoginChange } from '@frame/composables/useLoginScope'
 import { toast } from '@frame/toast'
-import type { ListQuery, TableResult } from './query'
+import { pageRows, type ListQuery, type TableResult } from './query'
 
 /** Pull statuses the screens test; the container may report others. */
 export type PullStatus = 'pull' | 'drop' | 'loading' | string
@@ -22,6 +23,8 @@ export interface PagedListOptions<Row> {
   /** set the fully-loaded flag on an empty later page */
   fullyLoaded?: boolean
   guard: PullGuard
+  /** the rows are the member's own: a change of login empties the list and drops pages under way */
+  ownRows?: boolean
 }
 
 const DRAG_RELEASE_MS = 500
@@ -42,24 +45,37 @@ export function usePagedList<Row>(options: PagedListOptions<Row>) {
   // Bumped by every page-1 request: a later page asked for before it is stale.
   let generation = 0
 
+  if (options.ownRows) {
+    onLoginChange(() => {
+      generation++
+      latest.invalidate()
+      rows.value = []
+      counter.value = 0
+      allLoaded.value = false
+      guardUp.value = false
+    })
+  }
+
   async function reload(): Promise<void> {
     generation++
     counter.value = 0
     allLoaded.value = false
+    const query = options.query(0)
     let table: TableResult<Row> | undefined
     try {
-      table = await latest(options.fetch(options.query(0)))
+      table = await latest(options.fetch(query))
     } catch {
       return // the previous rows stay
     }
-    if (table) rows.value = Array.isArray(table.data) ? [...table.data] : []
+    if (table) rows.value = [...pageRows<Row>(table.data, query.length)]
   }
 
   async function loadPage(n: number): Promise<void> {
     const mine = generation
+    const query = options.query(n)
     let table: TableResult<Row> | undefined
     try {
-      table = await options.fetch(options.query(n))
+      table = await options.fetch(query)
     } catch {
       if (mine === generation && counter.value >= n) counter.value = n - 1
       return
@@ -67,7 +83,7 @@ export function usePagedList<Row>(options: PagedListOptions<Row>) {
       if (options.guard === 'pageWait') guardUp.value = false
     }
     if (mine !== generation || !table) return
-    const data = Array.isArray(table.data) ? table.data : []
+    const data = pageRows<Row>(table.data, query.length)
     if (data.length === 0) {
       if (options.endText) toast(options.endText)
       if (options.fullyLoaded) allLoaded.value = true

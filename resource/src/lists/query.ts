@@ -30,6 +30,16 @@ export interface PageForm {
   laterLengthText?: boolean
 }
 
+/**
+ * The rows of a page reply, never more than the page asked for: an overlong
+ * reply would otherwise be drawn whole.
+ */
+export function pageRows<T>(data: unknown, length: ListQuery['length']): T[] {
+  if (!Array.isArray(data)) return []
+  const asked = Number(length)
+  return Number.isInteger(asked) && asked > 0 && data.length > asked ? data.slice(0, asked) : data
+}
+
 /** `first` and `length` of page n (0 = page 1). */
 export function pageWindow(form: PageForm, n: number): Pick<ListQuery, 'first' | 'length'> {
   if (n === 0) {

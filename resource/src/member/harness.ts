@@ -3,10 +3,11 @@ import { mount } from '@vue/test-utils'
 import { createMemoryHistory, createRouter, RouterView } from 'vue-router'
 import { createStore, type ActionTree } from 'vuex'
 import { formatPlugin } from '@frame/format'
+import { createUserModule } from '@frame/store'
 
 /** Mounts screens under a kept-alive router view with a store of the given actions, as the shell does. */
 export function mountScreens(screens: Record<string, Component>, actions: ActionTree<object, object>) {
-  const store = createStore({ actions })
+  const store = createStore({ actions, modules: { user: createUserModule() } })
   const Blank = { name: 'blank', render: () => h('i') }
   const router = createRouter({
     history: createMemoryHistory(),

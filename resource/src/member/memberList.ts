@@ -1,7 +1,7 @@
 import { useStore } from 'vuex'
 import { cloneDeep } from 'lodash-es'
 import { usePagedList } from '../lists/paging'
-import type { ListQuery, TableResult } from '../lists/query'
+import { pageRows, type ListQuery, type TableResult } from '../lists/query'
 import type { StatusTab } from './types'
 
 /** The tabs of the lists whose records pass review: needs and financing applications. */
@@ -47,7 +47,7 @@ export function useMemberList<Row, Raw = Row>(options: MemberListOptions<Raw, Ro
       return store.dispatch(options.action, [sent]).then((reply?: { table?: TableResult<Raw> }) => {
         const table = reply?.table
         if (!table) return undefined
-        const data = Array.isArray(table.data) ? cloneDeep(table.data) : []
+        const data = cloneDeep(pageRows<Raw>(table.data, query.length))
         if (visit && options.keepOnEmptyVisit && data.length === 0) return undefined
         const prepare = options.prepare ?? ((row: Raw) => row as unknown as Row)
         return { ...table, data: data.map(prepare) }
@@ -57,6 +57,7 @@ export function useMemberList<Row, Raw = Row>(options: MemberListOptions<Raw, Ro
     bottomDelay: options.bottomDelay,
     endText: options.endText,
     guard: 'none',
+    ownRows: true,
   })
 
   /** Every visit: page 1 again, the counter at 0, the rows emptied first unless `keep`. */

@@ -2,7 +2,8 @@ import { ref } from 'vue'
 import { cloneDeep } from 'lodash-es'
 import { showTime } from '@frame/format'
 import { useLatest } from '@frame/composables/useLatest'
-import type { ListQuery, TableResult } from '../lists/query'
+import { onLoginChange } from '@frame/composables/useLoginScope'
+import { pageRows, type ListQuery, type TableResult } from '../lists/query'
 import type { PurchasedServiceInfo } from '../types/member'
 
 const PAGE = 10
@@ -19,22 +20,33 @@ function formatted(data: PurchasedServiceInfo[]): PurchasedServiceInfo[] {
 
 /**
  * The purchased services, ten at a time. An empty first page keeps the rows
- * shown; the list never counts as fully loaded, so every pull-up past the end
- * asks for the next offset and says so again.
+ * shown, of the same login only: a change of login empties the list and drops
+ * the pages under way. The list never counts as fully loaded, so every pull-up
+ * past the end asks for the next offset and says so again.
  */
 export function usePurchasedList(fetch: Fetch, onEnd: () => void) {
   const rows = ref<PurchasedServiceInfo[]>([])
   const query = ref<ListQuery>({ first: '0', length: String(PAGE) })
   const counter = ref(0)
   const latest = useLatest()
+  // Bumped by a change of login: a later page asked for before it belongs to the old member.
+  let generation = 0
+
+  onLoginChange(() => {
+    generation++
+    latest.invalidate()
+    rows.value = []
+    counter.value = 0
+    query.value = { ...query.value, first: '0' }
+  })
 
   function visit(): void {
     counter.value = 0
     query.value = { ...query.value, first: '0' }
     latest(fetch({ ...query.value })).then(
       (reply) => {
-        const data = reply?.table?.data
-        if (Array.isArray(data) && data.length > 0) rows.value = formatted(data)
+        const data = pageRows<PurchasedServiceInfo>(reply?.table?.data, PAGE)
+        if (data.length > 0) rows.value = formatted(data)
       },
       () => {},
     )
@@ -44,10 +56,12 @@ export function usePurchasedList(fetch: Fetch, onEnd: () => void) {
     setTimeout(() => {
       counter.value += 1
       query.value = { ...query.value, first: PAGE * counter.value }
+      const mine = generation
       fetch({ ...query.value }).then(
         (reply) => {
-          const data = reply?.table?.data
-          if (!Array.isArray(data) || data.length === 0) onEnd()
+          if (mine !== generation) return
+          const data = pageRows<PurchasedServiceInfo>(reply?.table?.data, PAGE)
+          if (data.length === 0) onEnd()
           else rows.value = [...rows.value, ...formatted(data)]
         },
         () => {},

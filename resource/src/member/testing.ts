@@ -3,6 +3,7 @@ import { flushPromises, mount } from '@vue/test-utils'
 import { createMemoryHistory, createRouter, RouterView } from 'vue-router'
 import { createStore } from 'vuex'
 import { formatPlugin } from '@frame/format'
+import { createUserModule, USER_TOKEN } from '@frame/store'
 
 /** Answers of one store action: a table of rows per call, or a failure. */
 export type Answer = (list: unknown[]) => Promise<unknown>
@@ -22,7 +23,8 @@ export async function mountScreen(screen: Component, path: string, answers: Reco
       return answer(list)
     }
   }
-  const store = createStore({ actions })
+  // The real login module, so that a test can change the login as the app does.
+  const store = createStore({ actions, modules: { user: createUserModule() } })
   const Blank = { name: 'blank', render: () => h('i') }
   const router = createRouter({
     history: createMemoryHistory(),
@@ -57,7 +59,11 @@ export async function mountScreen(screen: Component, path: string, answers: Reco
     calls.length = 0
     return lists
   }
-  return { wrapper, router, calls, sent, revisit }
+  /** Stores another login (an empty token: a logout), as the login actions and 1006 do. */
+  function logIn(token: string, userId: string | number): void {
+    store.commit(USER_TOKEN, { token, userId })
+  }
+  return { wrapper, router, calls, sent, revisit, logIn }
 }
 
 function touch(target: Element, type: string, clientY: number) {

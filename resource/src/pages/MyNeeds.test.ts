@@ -119,6 +119,15 @@ describe('my needs', () => {
     expect(s.sent()).toEqual([[{ first: 10, length: '10' }], [{ first: 20, length: '10' }]])
   })
 
+  it('shows ten rows a page when the server sends its whole table, on the visit and on a pull-up', async () => {
+    const flood = Array.from({ length: 5000 }, (_, i) => ({ ...needs[0], id: i + 1, title: `需求${i + 1}` }))
+    const s = await screen(([query]) => table(flood.slice(Number((query as { first?: unknown } | null)?.first ?? 0))))
+    expect(s.rows()).toHaveLength(10)
+    await s.pullUp()
+    expect(s.rows()).toHaveLength(20)
+    expect(s.rows()[19].text()).toContain('需求20')
+  })
+
   it('a member without needs sees "暂无更多数据..." and no list to pull', async () => {
     const s = await screen(() => table([]))
     expect(s.wrapper.text()).toContain('暂无更多数据...')

@@ -1,5 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { nextTick } from 'vue'
 import { flushPromises } from '@vue/test-utils'
+import { USER_TOKEN } from '@frame/store'
 import PersonalCenter from './PersonalCenter.vue'
 import personalData from './personalData.vue'
 import { mountScreens } from '../member/harness'
@@ -45,6 +47,7 @@ const shown = (text: string) =>
 beforeEach(() => {
   debugUser = []
   record = () => Promise.resolve({ userInfo: { id: 20001, name: '王五', mobile: '17700000001', accountType: 1 } })
+  localStorage.clear()
   localStorage.setItem('userId', '20001')
   logout.mockClear()
 })
@@ -106,6 +109,25 @@ describe('personal centre', () => {
     await flushPromises()
     expect(router.currentRoute.value.path).toBe('/loginTest')
     expect(toast).not.toHaveBeenCalled()
+  })
+
+  it('a change of login empties the head at once, and a reply asked for before it never lands', async () => {
+    const { router, wrapper, store } = setup()
+    store.commit(USER_TOKEN, { token: 'tk-a', userId: 20001 })
+    await router.push('/PersonalCenter')
+    await flushPromises()
+    expect(wrapper.find('.name').text()).toBe('王五')
+    let answer!: (reply: { userInfo: UserInfo }) => void
+    record = () => new Promise((resolve) => (answer = resolve))
+    await router.push('/elsewhere')
+    await router.push('/PersonalCenter')
+    store.commit(USER_TOKEN, { token: 'tk-b', userId: 20002 })
+    await nextTick()
+    expect([wrapper.find('.name').text(), wrapper.find('.id').text()]).toEqual(['', ''])
+    answer({ userInfo: { id: 20001, name: '王五', accountType: 3 } })
+    await flushPromises()
+    expect(wrapper.find('.name').text()).toBe('')
+    expect(shown('人才简历')).toBe(false)
   })
 
   it('opens an entry by its path and personal data from the head', async () => {

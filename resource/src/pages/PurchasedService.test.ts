@@ -4,6 +4,7 @@ import PurchasedService from './PurchasedService.vue'
 import { mountScreens } from '../member/harness'
 import { usePurchasedList } from '../member/purchased'
 import type { ListQuery } from '../lists/query'
+import { createAppStore, resourceUserActions, USER_TOKEN } from '@frame/store'
 
 const row = (n: number) => ({ serviceName: '服务' + n, serviceId: n, postTime: 1766716800 + n })
 const rows = (from: number, count: number) => Array.from({ length: count }, (_, i) => row(from + i))
@@ -18,6 +19,8 @@ const fetch = vi.fn((query: ListQuery) => {
 })
 
 beforeEach(() => {
+  localStorage.clear()
+  vi.spyOn(console, 'log').mockImplementation(() => {})
   vi.useFakeTimers()
   asked.length = 0
   fetch.mockClear()
@@ -54,7 +57,17 @@ describe('purchased services paging', () => {
     expect(asked.every((q) => q.length === '10')).toBe(true)
   })
 
-  it('starts again from "0" on the next visit, and keeps the rows when that page is empty', async () => {
+  it('keeps ten rows a page when the server sends its whole table', async () => {
+    pages = { 0: () => reply(rows(1, 5000)), 10: () => reply(rows(11, 5000)) }
+    const list = usePurchasedList(fetch, vi.fn())
+    list.visit()
+    await flushPromises()
+    expect(list.rows.value).toHaveLength(10)
+    await pullUp(list)
+    expect(list.rows.value.map((r) => r.serviceId)).toEqual(Array.from({ length: 20 }, (_, i) => i + 1))
+  })
+
+  it('starts again from "0" on the next visit, and keeps the same login’s rows when that page is empty', async () => {
     const list = usePurchasedList(fetch, vi.fn())
     list.visit()
     await flushPromises()
@@ -64,6 +77,29 @@ describe('purchased services paging', () => {
     await flushPromises()
     expect(asked.at(-1)).toEqual({ first: '0', length: '10' })
     expect(list.rows.value).toHaveLength(13)
+  })
+
+  it.each([
+    ['a logout', '', ''],
+    ['another member', 'tk-b', 13],
+  ])('after %s shows none of the earlier rows, and drops a page asked for before', async (_, token, userId) => {
+    const store = createAppStore(resourceUserActions)
+    store.commit(USER_TOKEN, { token: 'tk-a', userId: 12 })
+    const list = usePurchasedList(fetch, vi.fn())
+    list.visit()
+    await flushPromises()
+    let answer!: () => void
+    pages[10] = () => new Promise((r) => (answer = () => r({ table: { data: rows(11, 3) } })))
+    list.loadBottom(vi.fn())
+    await vi.advanceTimersByTimeAsync(1500)
+    store.commit(USER_TOKEN, { token, userId })
+    expect(list.rows.value).toEqual([])
+    answer()
+    pages[0] = () => reply([])
+    list.visit()
+    await flushPromises()
+    expect(list.rows.value).toEqual([])
+    expect(asked.at(-1)).toEqual({ first: '0', length: '10' })
   })
 
   it('stays silent on a failed pull-up and asks for the page after it next', async () => {

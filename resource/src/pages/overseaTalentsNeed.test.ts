@@ -157,6 +157,23 @@ describe('overseas talents list', () => {
     ])
   })
 
+  it('shows seven rows a page of each tab when the server sends its whole table', async () => {
+    vi.useFakeTimers()
+    answer = (method, query) => {
+      const make = method === 'talents' ? talent : demand
+      return Promise.resolve({
+        table: { data: Array.from({ length: 3000 }, (_, i) => make(Number(query.first) + i + 1)) },
+      })
+    }
+    const { pulls, button, wrapper } = await setup()
+    expect(ids(wrapper)).toHaveLength(7)
+    pulls.loadBottom(() => {})
+    await vi.advanceTimersByTimeAsync(500)
+    expect(ids(wrapper)).toEqual(Array.from({ length: 14 }, (_, i) => String(i + 1)))
+    await button('人才需求').trigger('click')
+    expect(ids(wrapper)).toHaveLength(14)
+  })
+
   it('keeps the newest first page when an older reply arrives last', async () => {
     const { button, wrapper } = await setup()
     const replies: Deferred[] = []

@@ -26,7 +26,9 @@ const buyAction = (name: string) => (_c: unknown, list: unknown[]) => {
   return Promise.resolve({ ret: { code: 0 } })
 }
 
-async function setup() {
+type Actions = Record<string, (...args: never[]) => unknown>
+
+async function setup(overrides: Actions = {}) {
   const store = createStore({
     getters: { isLogin: () => true },
     actions: {
@@ -38,6 +40,7 @@ async function setup() {
       userBuyFinancingProjectInfo: buyAction('userBuyFinancingProjectInfo'),
       userBuyOverseasProjectInfo: buyAction('userBuyOverseasProjectInfo'),
       userBuyServiceInfo: buyAction('userBuyServiceInfo'),
+      ...overrides,
     },
   })
   const Blank = { name: 'blank', render: () => h('i') }
@@ -222,5 +225,135 @@ describe('purchase flows', () => {
     await flushPromises()
     expect(toast).toHaveBeenCalledWith('系统异常，未获取到上传的信息')
     expect(get).not.toHaveBeenCalledWith('DemandArea_payDemandArea', expect.anything())
+  })
+})
+
+describe('a purchase whose reply is lost', () => {
+  const lost = () => Promise.reject(undefined)
+  let balance: number
+  const account = () => Promise.resolve({ result: { id: 1, userId: 1, availableBalance: balance } })
+
+  it.each([
+    {
+      name: 'capitalDockingDetails',
+      detail: { updateFinancingProjectById: () => Promise.resolve({ financingProjectInfo: { mobile: '139' } }) },
+      text: '购买成功',
+      to: '/capitalDockingDetails?id=9',
+    },
+    {
+      name: 'talentResume',
+      detail: { getOverSeasInfoById: () => Promise.resolve({ result: { result: {}, userInfo: { mobile: '' } } }) },
+      text: '网络异常，未购买成功，请重试',
+      to: null,
+    },
+    {
+      name: 'overseasProjectListInfo',
+      detail: { getOverSeasProjectById: lost },
+      text: '网络异常，未能确认是否购买成功，请稍后查看',
+      to: null,
+    },
+    {
+      name: 'entrepreneurialServiceDetail',
+      detail: {
+        actionsGetBuyDreamServiceTableBySelf: () => Promise.resolve({ table: { data: [{ serviceId: 41 }] } }),
+      },
+      text: '购买成功',
+      to: '/entrepreneurialServiceDetail?id=9',
+    },
+    {
+      name: 'entrepreneurialServiceDetail',
+      detail: { actionsGetBuyDreamServiceTableBySelf: () => Promise.resolve({ table: { data: [] } }) },
+      text: '网络异常，未购买成功，请重试',
+      to: null,
+    },
+  ] as Array<{ name: string; detail: Actions; text: string; to: string | null }>)(
+    '$name: reads the balance and the record again, then says "$text"',
+    async ({ name, detail, text, to }) => {
+      balance = 10000
+      const { wrapper, router } = await setup({
+        ...detail,
+        getAccountBySelf: account,
+        userBuyFinancingProjectInfo: lost,
+        userBuyOverSeasInfo: lost,
+        userBuyOverseasProjectInfo: lost,
+        userBuyServiceInfo: lost,
+      })
+      await router.push(`/payInfo?userId=9&name=${name}`)
+      await flushPromises()
+      await wrapper.findAll('.van-cell')[0].trigger('click')
+      balance = 9980
+      await button(wrapper).trigger('click')
+      await flushPromises()
+      expect(vi.mocked(toast).mock.calls).toEqual([[text]])
+      expect(router.currentRoute.value.fullPath).toBe(to ?? `/payInfo?userId=9&name=${name}`)
+      if (!to) expect(wrapper.text()).toContain('账户余额：9980.00元')
+    },
+  )
+
+  it('shows the server message of a refused purchase and reads nothing again', async () => {
+    const detail = vi.fn()
+    const { wrapper, router } = await setup({
+      userBuyOverSeasInfo: () => Promise.reject('余额不足，请充值'),
+      getOverSeasInfoById: detail,
+    })
+    await router.push('/payInfo?userId=9&name=talentResume')
+    await flushPromises()
+    await wrapper.findAll('.van-cell')[0].trigger('click')
+    await button(wrapper).trigger('click')
+    await flushPromises()
+    expect(vi.mocked(toast).mock.calls).toEqual([['余额不足，请充值']])
+    expect(detail).not.toHaveBeenCalled()
+  })
+
+  it('cannot tell a lost publication, so it says so after reading the balance again', async () => {
+    vi.mocked(get).mockImplementation((method: string) =>
+      method === 'DemandArea_payDemandArea' ? Promise.reject(undefined) : Promise.resolve({ result: { id: 12 } }),
+    )
+    const { wrapper, router } = await setup()
+    await router.push('/payInfo?userId=12&name=demandArea&num=300')
+    await flushPromises()
+    await wrapper.findAll('.van-cell')[0].trigger('click')
+    await button(wrapper).trigger('click')
+    await flushPromises()
+    expect(vi.mocked(toast).mock.calls).toEqual([['网络异常，未能确认是否发布成功，请稍后查看']])
+    expect(router.currentRoute.value.path).toBe('/payInfo')
+  })
+})
+
+describe('the price of a purchase', () => {
+  it.each([
+    { failure: '价格未设置', text: '价格未设置' },
+    { failure: undefined, text: '支付金额获取失败，请重试' },
+  ])('says "$text" when the price cannot be read, and loads it again on request', async ({ failure, text }) => {
+    vi.mocked(get).mockImplementationOnce(() => Promise.reject(failure))
+    const { wrapper, router } = await setup()
+    await router.push('/payInfo?userId=9&name=talentResume')
+    await flushPromises()
+    expect(vi.mocked(toast).mock.calls).toEqual([[text]])
+    expect(button(wrapper).attributes('disabled')).toBeDefined()
+
+    await wrapper.find('.retry').trigger('click')
+    await flushPromises()
+    expect(wrapper.text()).toContain('20.00')
+    expect(wrapper.find('.retry').exists()).toBe(false)
+    expect(button(wrapper).attributes('disabled')).toBeUndefined()
+  })
+
+  it('counts a reply without a price as a failed price', async () => {
+    vi.mocked(get).mockImplementationOnce(() => Promise.resolve({ ret: { code: 0 } }))
+    const { wrapper, router } = await setup()
+    await router.push('/payInfo?userId=9&name=capitalDockingDetails')
+    await flushPromises()
+    expect(toast).toHaveBeenCalledWith('支付金额获取失败，请重试')
+    expect(wrapper.text()).not.toContain('NaN')
+  })
+
+  it.each(['abc', '', 'Infinity'])('treats the fee %j in the address as no price', async (num) => {
+    const { wrapper, router } = await setup()
+    await router.push(`/payInfo?userId=12&name=demandArea&num=${num}`)
+    await flushPromises()
+    expect(wrapper.text()).toContain('支付金额：0.00元')
+    expect(wrapper.text()).not.toContain('NaN')
+    expect(button(wrapper).attributes('disabled')).toBeDefined()
   })
 })

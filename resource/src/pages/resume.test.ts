@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { nextTick } from 'vue'
 import { flushPromises } from '@vue/test-utils'
 import resume from './resume.vue'
 import { useRouteParams } from '@frame/router/handover'
@@ -14,6 +15,7 @@ const resumes = Array.from({ length: 14 }, (_, i) => ({
 }))
 
 beforeEach(() => {
+  localStorage.clear()
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
   vi.mocked(toast).mockClear()
 })
@@ -58,7 +60,7 @@ describe('received resumes', () => {
     expect(s.sent()).toEqual([[{ first: 10, length: '10' }], [{ first: 20, length: '10' }]])
   })
 
-  it('a visit starts the pages again, and an empty first page leaves the earlier rows', async () => {
+  it('a visit starts the pages again, and an empty first page leaves the same login’s rows', async () => {
     let rows = resumes
     const s = await screen((list) => pages(rows)(list))
     await s.pullUp()
@@ -70,6 +72,40 @@ describe('received resumes', () => {
     rows = resumes
     await s.pullUp()
     expect(s.sent()).toEqual([[{ first: '0', length: '10' }], [{ first: 10, length: '10' }]])
+  })
+
+  it.each([
+    ['a logout', '', ''],
+    ['another member', 'tk-b', 13],
+  ])('after %s the earlier member’s rows are gone, also when the next first page is empty', async (_, token, id) => {
+    let rows = resumes
+    const s = await screen((list) => pages(rows)(list))
+    s.logIn('tk-a', 12)
+    await s.revisit()
+    expect(s.rows()).toHaveLength(10)
+    rows = []
+    s.logIn(token, id)
+    await nextTick()
+    expect(s.wrapper.text()).not.toContain('简历1')
+    await s.revisit()
+    expect(s.rows()).toHaveLength(0)
+    expect(s.wrapper.text()).toContain('暂无收到的简历...')
+  })
+
+  it('a page asked for under the earlier login is not appended after a change', async () => {
+    let answer!: () => void
+    const s = await screen(([q]) => {
+      if (Number((q as { first: unknown }).first) === 0) return table(resumes.slice(0, 10))
+      return new Promise((r) => (answer = () => r(table(resumes.slice(10)))))
+    })
+    s.logIn('tk-a', 12)
+    await s.revisit()
+    pull(s.wrapper.find('.load-more').element, -300)
+    await vi.advanceTimersByTimeAsync(500)
+    s.logIn('tk-b', 13)
+    answer()
+    await flushPromises()
+    expect(s.rows()).toHaveLength(0)
   })
 
   it('"查 看" opens the investment verification form with the resume id in memory', async () => {

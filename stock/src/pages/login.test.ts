@@ -59,6 +59,22 @@ describe('login screen', () => {
     expect(values(ACCOUNT, PASSWORD)).toEqual([row.account, row.password])
   })
 
+  it('sends nothing while a login is pending; a tap after its reply sends again', async () => {
+    const page = await mountPages('/login')
+    let reply!: () => void
+    const dispatch = vi
+      .spyOn(page.store, 'dispatch')
+      .mockImplementation(() => new Promise<void>((resolve) => (reply = resolve)))
+    await page.fill({ [ACCOUNT]: '13800000001', [PASSWORD]: 'Secret12' })
+    await page.tap('登录')
+    await page.wrapper.get('.actions button').trigger('click')
+    expect(dispatch).toHaveBeenCalledTimes(1)
+    reply()
+    await flushPromises()
+    await page.tap('登录')
+    expect(dispatch).toHaveBeenCalledTimes(2)
+  })
+
   it('moves on to /home whenever the login changes, also from another screen, and keeps its texts', async () => {
     const page = await mountPages('/login')
     await page.fill({ [ACCOUNT]: '13800000001', [PASSWORD]: 'Secret12' })

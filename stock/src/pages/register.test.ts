@@ -92,22 +92,22 @@ describe('registration code button', () => {
     expect(page.label()).toBe('重新发送验证码')
   })
 
-  it('two taps before the first reply: two requests, one countdown from the last reply', async () => {
+  it('a tap while the request is pending sends nothing; the countdown runs from its reply', async () => {
     const replies: Array<() => void> = []
     vi.mocked(get).mockImplementation(() => new Promise((resolve) => replies.push(() => resolve({ ret: { code: 0 } }))))
     const page = await screen({ [ACCOUNT]: '13900000002' })
     await page.askCode()
     await page.askCode()
-    expect(sent()).toHaveLength(2)
-    replies[0]()
+    expect(sent()).toHaveLength(1)
     await page.seconds(0.6)
-    replies[1]()
+    replies[0]()
     await flushPromises()
     expect(vi.getTimerCount()).toBe(1)
     await page.seconds(0.6)
     expect(page.label()).toBe('获取验证码')
     await page.seconds(0.4)
     expect(page.label()).toBe('59秒后重新发送')
+    expect(toasts()).toEqual([])
   })
 
   it.each([

@@ -1,0 +1,97 @@
+// @ts-check
+// Lighthouse (mobile preset) on the start screens, served by the demo server from the current build.
+// Not part of the tests: scores vary by machine. Usage: npm run build && npm run bench:lighthouse [-- --runs 3]
+import { spawn } from 'node:child_process'
+import { fileURLToPath } from 'node:url'
+import lighthouse from 'lighthouse'
+import * as chromeLauncher from 'chrome-launcher'
+
+const here = (/** @type {string} */ path) => fileURLToPath(new URL(path, import.meta.url))
+const runsArg = process.argv.indexOf('--runs')
+const RUNS = Math.max(1, runsArg > 0 ? Number(process.argv[runsArg + 1]) : 3)
+const PORT = Number(process.env.DEVSERVER_PORT || 8370)
+
+const screens = [
+  ['Quorna /', '/'],
+  ['Pelwick /resource/', '/resource/'],
+  ['Pelwick /resource/overseasProjectList', '/resource/overseasProjectList'],
+  ['Quorna /detail', '/detail'],
+]
+
+/** The demo server on its own port, until it says where it listens. */
+function startDemo() {
+  const child = spawn(process.execPath, [here('../devserver/demo.js')], {
+    env: { ...process.env, DEVSERVER_PORT: String(PORT), DEVSERVER_QUIET: '1' },
+    stdio: ['ignore', 'pipe', 'inherit'],
+  })
+  return new Promise((resolve, reject) => {
+    let out = ''
+    child.stdout.on('data', (chunk) => {
+      out += chunk
+      const origin = /Quorna:\s+(\S+)\//.exec(out)?.[1]
+      if (origin) resolve({ origin, stop: () => child.kill() })
+    })
+    child.on('exit', (code) => reject(new Error(`the demo server stopped (${code}): run "npm run build" first`)))
+  })
+}
+
+/** @param {number[]} values */
+const median = (values) => {
+  const sorted = [...values].sort((a, b) => a - b)
+  const mid = sorted.length >> 1
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2
+}
+
+const flags = [
+  '--headless',
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+  ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
+]
+
+const demo = /** @type {{ origin: string, stop: () => void }} */ (await startDemo())
+const chrome = await chromeLauncher.launch({ chromePath: process.env.CHROME_PATH || '/usr/bin/chromium', chromeFlags: flags })
+/** @type {string[]} */
+const rows = []
+try {
+  for (const [label, path] of screens) {
+    /** @type {{ score: number[], fcp: number[], lcp: number[], cls: number[] }} */
+    const taken = { score: [], fcp: [], lcp: [], cls: [] }
+    for (let run = 0; run < RUNS; run++) {
+      const result = await lighthouse(demo.origin + path, {
+        port: chrome.port,
+        output: 'json',
+        logLevel: 'error',
+        onlyCategories: ['performance'],
+      })
+      const lhr = result?.lhr
+      if (!lhr) throw new Error('no report for ' + path)
+      if (lhr.runtimeError) throw new Error(`${path}: ${lhr.runtimeError.message}`)
+      taken.score.push(Math.round((lhr.categories.performance.score ?? 0) * 100))
+      taken.fcp.push(lhr.audits['first-contentful-paint'].numericValue ?? NaN)
+      taken.lcp.push(lhr.audits['largest-contentful-paint'].numericValue ?? NaN)
+      taken.cls.push(lhr.audits['cumulative-layout-shift'].numericValue ?? NaN)
+    }
+    const seconds = (/** @type {number[]} */ list) => (median(list) / 1000).toFixed(2) + ' s'
+    rows.push(
+      `| ${label} | ${median(taken.score)} | ${seconds(taken.fcp)} | ${seconds(taken.lcp)} | ${median(taken.cls).toFixed(3)} |`,
+    )
+  }
+} finally {
+  chrome.kill()
+  demo.stop()
+}
+
+console.log(
+  [
+    `Lighthouse 12 mobile preset (150 ms RTT, 1.6 Mbps, 4x CPU, simulated), ${RUNS} runs each, medians`,
+    '',
+    '| screen | performance | FCP | LCP | CLS |',
+    '|---|---|---|---|---|',
+    ...rows,
+  ].join('\n'),
+)

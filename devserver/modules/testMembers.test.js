@@ -1,0 +1,69 @@
+// @vitest-environment node
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
+import { Client } from '@hprose/rpc-core'
+import '@hprose/rpc-node'
+import { createDevServer } from '../core/server.js'
+import { readSettings } from '../settings.js'
+
+let dev
+let client
+beforeEach(() => vi.spyOn(console, 'log').mockImplementation(() => {}))
+beforeAll(async () => {
+  dev = await createDevServer({ settings: { ...readSettings({}), demoPassword: 'pw', fixedCode: '1', quiet: true } })
+  client = new Client((await dev.listen(0)) + '/rpc')
+})
+afterAll(() => dev.close())
+
+const call = (name, envelope) => client.invoke(name, [envelope])
+async function member(balance) {
+  const { result } = await call('Test_createMember', { data: [{ balance }] })
+  const { once } = await call('User_mobileLogin', { data: [result.mobile, 'pw'] })
+  const as = (name, data) => call(name, { data, token: once.token, userId: once.userId })
+  const balanceNow = async () => (await as('Account_getAccountBySelf')).result.availableBalance
+  return { as, balanceNow, id: once.userId, mobile: result.mobile }
+}
+const spoil = (wish) => call('Test_spoilNextReply', { data: [wish] })
+
+describe('spoilt replies for tests', () => {
+  it('loses the next purchase reply after the server charged, once and for that member only', async () => {
+    const buyer = await member(4000)
+    const other = await member(4000)
+    await spoil({ userId: buyer.id, method: 'DemandArea_userBuyDemandInfo', lose: true })
+
+    await expect(other.as('DemandArea_userBuyDemandInfo', [2])).resolves.toMatchObject({ ret: { code: 0 } })
+    await expect(buyer.as('DemandArea_userBuyDemandInfo', [2])).rejects.toThrow('500')
+    expect(await buyer.balanceNow()).toBe(500)
+    const demand = await buyer.as('DemandArea_getDemandById', [2])
+    expect(demand.demandInfo.mobile).not.toBe('')
+    await expect(buyer.as('DemandArea_userBuyDemandInfo', [2])).resolves.toMatchObject({ ret: { code: 0 } })
+  })
+
+  it.each([
+    { method: 'Weixin_getAppPayOrder', data: [500], without: ['order'], left: (r) => 'order' in r },
+    { method: 'User_mobileLogin', without: ['once.token'], left: (r) => 'token' in r.once },
+    { method: 'User_mobileLogin', without: ['once.userId'], left: (r) => 'userId' in r.once },
+  ])('drops $without from the next $method reply', async ({ method, data, without, left }) => {
+    const m = await member(0)
+    await spoil({ userId: m.id, method, without })
+    const send = () => (method === 'User_mobileLogin' ? call(method, { data: [m.mobile, 'pw'] }) : m.as(method, data))
+    const spoilt = await send()
+    expect(spoilt.ret.code).toBe(0)
+    expect(left(spoilt)).toBe(false)
+    expect(left(await send())).toBe(true)
+  })
+
+  it.each([
+    { method: 'X', lose: true },
+    { userId: 1, lose: true },
+    { userId: 1, method: 'X' },
+  ])('refuses the wish %j', async (wish) => {
+    expect((await spoil(wish)).ret.code).toBe(1001)
+  })
+
+  it('exists only in test runs', async () => {
+    const demo = await createDevServer({ settings: { ...readSettings({}), quiet: true } })
+    const demoClient = new Client((await demo.listen(0)) + '/rpc')
+    await expect(demoClient.invoke('Test_spoilNextReply', [{ data: [{}] }])).rejects.toBeDefined()
+    await demo.close()
+  })
+})
