@@ -1,5 +1,6 @@
 import { createApp, h, type Component } from 'vue'
 import type { ActionTree } from 'vuex'
+import { activateOnKeys } from './a11y/keyActivation'
 import { devicePlugin, readDevice, type EditionName } from './device'
 import { formatPlugin } from './format'
 import { httpPlugin } from './http'
@@ -51,6 +52,7 @@ export function boot(edition: Edition, options: BootOptions = {}) {
   const store = createAppStore(edition.userActions)
   const device = readDevice(navigator.userAgent, edition.name)
   document.documentElement.style.setProperty('--accent', edition.accent)
+  activateOnKeys(document)
 
   const app = createApp({ name: 'Root', render: () => h(edition.shell ?? AppShell) })
   app.config.performance = false

@@ -7,7 +7,7 @@ test("the park detail keeps the previous park's facts and sections until the new
   // Only the picture opens the detail.
   await page.getByText('星河创新园').click()
   await expect(page).toHaveURL(/\/dream$/)
-  await page.getByRole('img', { name: '星河创新园' }).click()
+  await page.getByRole('link', { name: '星河创新园' }).click()
   await expect(page).toHaveURL(/\/dreamDetail\?id=1$/)
   await expect(page.getByText('园区位置：东城区星河大道 88 号')).toBeVisible()
   await expect(page.getByText('入驻首年租金减免')).toBeVisible()
@@ -34,7 +34,7 @@ test("the park detail keeps the previous park's facts and sections until the new
   })
 
   await page.goBack()
-  await page.getByRole('img', { name: '海湾科创港' }).click()
+  await page.getByRole('link', { name: '海湾科创港' }).click()
   await expect(page).toHaveURL(/\/dreamDetail\?id=2$/)
   await expect(page.getByRole('heading', { name: '星河创新园' })).toBeVisible()
   await expect(page.getByText('园区状态：招商中')).toBeVisible()

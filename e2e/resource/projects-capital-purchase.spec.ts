@@ -9,7 +9,7 @@ test('a financing project opened from the capital docking list is bought from th
   await installShell(page)
 
   await page.goto('/resource/capitalDocking')
-  await page.getByRole('link', { name: '新能源储能电站' }).click()
+  await page.getByRole('link', { name: '新能源储能电站', exact: true }).click()
   await expect(page).toHaveURL(/\/capitalDockingDetails\?id=2$/)
   await expect(page.getByRole('heading', { name: '新能源储能电站' })).toBeVisible()
   await expect(page.getByText('投注金额：12000000.5元')).toBeVisible()

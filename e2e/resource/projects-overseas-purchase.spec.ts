@@ -11,7 +11,9 @@ test('an overseas project shows its description, hides contacts until bought, an
   await page.goto('/resource/overseasProjectList')
   await page.locator('li').filter({ hasText: '新加坡生物样本库' }).click()
   await expect(page).toHaveURL(/\/overseasProjectListInfo\?id=2$/)
-  await expect(page.getByRole('heading', { name: '新加坡生物样本库', level: 2 })).toBeVisible()
+  await expect(
+    page.locator('.project-detail').getByRole('heading', { name: '新加坡生物样本库', level: 2 }),
+  ).toBeVisible()
   await expect(page.getByText('付款后查看')).toHaveCount(2)
   await expect(page.getByText('所在地：新加坡')).toBeVisible()
   await expect(page.getByText('合作方式：资金合作')).toBeVisible()

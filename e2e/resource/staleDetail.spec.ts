@@ -43,7 +43,8 @@ const details: Array<{
     detail: 'capitalDockingDetails',
     list: 'capitalDocking',
     method: 'FinancingProject_getFinancingProjectById',
-    open: (page, record) => page.getByRole('link', { name: record === 'A' ? '智能医疗影像平台' : '新能源储能电站' }),
+    open: (page, record) =>
+      page.getByRole('link', { name: record === 'A' ? '智能医疗影像平台' : '新能源储能电站', exact: true }),
     shownA: '智能医疗影像平台',
     buy: '查看',
   },

@@ -34,7 +34,7 @@ describe('capital docking list', () => {
     await router.push('/capitalDocking')
     await flushPromises()
     expect(calls('updateFinancingProjectTableByUser')).toEqual([[{ first: '0', length: '8', where: {} }]])
-    expect(wrapper.findAll('li.row .status').map((s) => s.text())).toEqual(['待对接', ''])
+    expect(wrapper.findAll('.row .status').map((s) => s.text())).toEqual(['待对接', ''])
     const options = wrapper.findAll('select[aria-label="项目状态"] option').map((o) => o.text())
     expect(options).toEqual(['全部', '待对接', '对接中'])
 
@@ -60,10 +60,10 @@ describe('capital docking list', () => {
     await flushPromises()
     expect(calls('updateFinancingProjectTableByUser').at(-1)).toEqual([{ first: 8, length: '8', where: {} }])
 
-    await wrapper.find('li.row').trigger('click')
+    await wrapper.find('.row').trigger('click')
     await flushPromises()
     expect(router.currentRoute.value.path).toBe('/capitalDocking')
-    await wrapper.find('li.row').trigger('click')
+    await wrapper.find('.row').trigger('click')
     await flushPromises()
     expect(router.currentRoute.value.fullPath).toBe('/capitalDockingDetails?id=1')
     vi.useRealTimers()

@@ -150,6 +150,27 @@ describe('news hub', () => {
     expect(wrapper.text()).toContain('标题702')
     expect(wrapper.text()).not.toContain('标题701')
   })
+
+  it('holds the place of each part until its own first reply, a failed one included', async () => {
+    const { wrapper, router } = await setup()
+    await visit(router, '/news')
+    const places = () => ({
+      picture: wrapper.findAll('.picture-slot').length,
+      news: wrapper.findAll('.news-slot').length,
+      cells: wrapper.findAll('section').map((section) => section.findAll('.cell-slot').length),
+    })
+    expect(places()).toEqual({ picture: 1, news: 3, cells: [0, 8, 8] })
+
+    last('updatePoliceTable').reply.reject('服务器错误')
+    await flushPromises()
+    expect(places()).toEqual({ picture: 1, news: 3, cells: [0, 0, 8] })
+
+    last('updateNewsTable').reply.resolve(table([article(1), article(2)]))
+    last('updateFundedProjectsTable').reply.resolve(table([]))
+    await flushPromises()
+    expect(places()).toEqual({ picture: 0, news: 0, cells: [0, 0, 0] })
+    expect(wrapper.findAll('.news-row')).toHaveLength(1)
+  })
 })
 
 describe('park detail', () => {
@@ -322,7 +343,7 @@ describe('investment institutions', () => {
       'investmentAreaId',
     )
 
-    await wrapper.find('li').trigger('click')
+    await wrapper.find('li [role="link"]').trigger('click')
     await flushPromises()
     expect(router.currentRoute.value.fullPath).toBe('/agencyDetails?id=10201')
   })

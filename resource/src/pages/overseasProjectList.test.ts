@@ -54,8 +54,8 @@ describe('overseas project list', () => {
     await flushPromises()
     expect(calls('getOverSeasProjectTableByUser')).toEqual([[{ first: 0, length: 8, where: {} }]])
 
-    expect(wrapper.findAll('.hot-item').map((h) => h.find('h3').text())).toEqual(['热门1', '热门2', '热门3', '热门4'])
-    const labels = wrapper.findAll('li.row').map((r) => r.find('.status').text())
+    expect(wrapper.findAll('.hot-item').map((h) => h.find('h2').text())).toEqual(['热门1', '热门2', '热门3', '热门4'])
+    const labels = wrapper.findAll('.row').map((r) => r.find('.status').text())
     expect(labels).toEqual(['待对接', '', '已完成'])
     const chips = wrapper.findAll('[aria-label="合作意向"] .chip').map((c) => c.text())
     expect(chips).toEqual(['全部', '技术合作', '资金合作'])
@@ -93,6 +93,24 @@ describe('overseas project list', () => {
     await flushPromises()
     expect(calls('getOverSeasProjectTableByUser').at(-1)).toEqual([{ first: 8, length: '8', where }])
     vi.useRealTimers()
+  })
+
+  it.each([
+    ['arrive', (reply: Deferred) => reply.resolve({ result: hot.slice(0, 2) }), 2],
+    ['fail', (reply: Deferred) => reply.reject(new Error('down')), 0],
+  ])('keeps four card places until the hot images %s, then shows what came', async (_, settle, cards) => {
+    const hotReply = deferred()
+    const { wrapper, router } = mountPages(
+      { overseasProjectList },
+      { ...listActions(), getOverseasProjectImgTable: () => hotReply.promise },
+    )
+    await router.push('/overseasProjectList')
+    await flushPromises()
+    expect(wrapper.findAll('.hot-slot')).toHaveLength(4)
+    settle(hotReply)
+    await flushPromises()
+    expect(wrapper.findAll('.hot-slot')).toHaveLength(0)
+    expect(wrapper.findAll('.hot-item')).toHaveLength(cards)
   })
 })
 
