@@ -2,10 +2,26 @@ import { expect, type Page } from '@playwright/test'
 
 /** Goes to `path` inside the running app, as a link would: nothing reloads and kept screens stay alive. */
 export async function visitInApp(page: Page, path: string): Promise<void> {
-  await page.evaluate((to) => {
-    history.pushState(null, '', to)
-    dispatchEvent(new PopStateEvent('popstate', { state: null }))
-  }, path)
+  // Resolves once the router has taken the visit (a redirect included), so the
+  // next look at the page cannot still see the screen it came from.
+  await page.evaluate(
+    (to) =>
+      new Promise<void>((done) => {
+        type Router = { afterEach: (hook: () => void) => () => void }
+        const app = (
+          document.querySelector('#app') as unknown as {
+            __vue_app__: { config: { globalProperties: { $router: Router } } }
+          }
+        ).__vue_app__
+        const stop = app.config.globalProperties.$router.afterEach(() => {
+          stop()
+          done()
+        })
+        history.pushState(null, '', to)
+        dispatchEvent(new PopStateEvent('popstate', { state: null }))
+      }),
+    path,
+  )
 }
 
 /** Everything the page shows a reader: its text and what its fields hold. */

@@ -159,7 +159,10 @@ for (const { name, doc, text } of hostile) {
       await around.scrollIntoViewIfNeeded()
       expect(await onTop(around), heading).toEqual([true])
     }
-    await page.screenshot({ path: `/tmp/pw-hostile-${hostile.findIndex((c) => c.text === text) + 1}.png` })
+    if (process.env.SHOTS)
+      await page.screenshot({
+        path: `${process.env.SHOTS}/hostile-${hostile.findIndex((c) => c.text === text) + 1}.png`,
+      })
 
     // Both bars still take taps.
     await tab(page, '新闻政策').click()
@@ -205,7 +208,7 @@ test("a member's talent demand holding a copy of the login form over the whole s
   expect(await view.locator('form, input, button').count()).toBe(0)
   await expect(page.getByPlaceholder('请输入密码')).toHaveCount(0)
   await expectFrameIntact(page, before)
-  await page.screenshot({ path: '/tmp/pw-hostile-demand.png' })
+  if (process.env.SHOTS) await page.screenshot({ path: `${process.env.SHOTS}/hostile-demand.png` })
   await backButton(page).click()
   await expect(page).toHaveURL(/\/resource\/overseaTalentsNeed$/)
 })

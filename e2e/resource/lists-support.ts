@@ -21,4 +21,7 @@ export async function pullDown(page: Page, finger: Finger): Promise<void> {
   await finger.drag(160, 420)
 }
 
-export const shot = (page: Page, name: string) => page.screenshot({ path: `/tmp/pw-lists-${name}.png` })
+/** A picture for a look by eye, when SHOTS names a folder. */
+export const shot = async (page: Page, name: string) => {
+  if (process.env.SHOTS) await page.screenshot({ path: `${process.env.SHOTS}/lists-${name}.png` })
+}

@@ -175,7 +175,8 @@ test('after a logout and a login as another member, no screen shows anything of 
       await quiet()
       await screenShown(page)
       await expectNoneOf(page, markers, `${who} on ${screen.path}`)
-      await page.screenshot({ path: `/tmp/pw-scope-${who}${screen.path.replace(/\W+/g, '-')}.png` })
+      if (process.env.SHOTS)
+        await page.screenshot({ path: `${process.env.SHOTS}/scope-${who}${screen.path.replace(/\W+/g, '-')}.png` })
       for (const [tab] of screen.tabs ?? []) {
         await page.getByRole('tab', { name: tab }).click()
         await quiet()

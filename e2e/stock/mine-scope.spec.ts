@@ -117,5 +117,5 @@ test('what one member typed in the 我的 area and the account screens is gone f
   const b = await newMember()
   await logIn(page, b.mobile)
   await visitAll('B')
-  await page.screenshot({ path: '/tmp/pw-scope-quorna-b.png' })
+  if (process.env.SHOTS) await page.screenshot({ path: `${process.env.SHOTS}/scope-quorna-b.png` })
 })
