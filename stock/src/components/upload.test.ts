@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest'
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
 import upload from './upload.vue'
 
@@ -12,8 +12,25 @@ function choose(files: File[]) {
   return input.trigger('change')
 }
 
-/** FileReader finishes on a later task. */
-const settle = () => new Promise((resolve) => setTimeout(resolve, 20)).then(flushPromises)
+// FileReader finishes on a later task, late on a busy machine: count the reads under way.
+let reading = 0
+const readAsDataURL = FileReader.prototype.readAsDataURL
+beforeAll(() => {
+  FileReader.prototype.readAsDataURL = function (this: FileReader, blob: Blob) {
+    reading++
+    this.addEventListener('loadend', () => reading--, { once: true })
+    return readAsDataURL.call(this, blob)
+  }
+})
+afterAll(() => {
+  FileReader.prototype.readAsDataURL = readAsDataURL
+})
+const settle = async () => {
+  await flushPromises()
+  await vi.waitFor(() => expect(reading).toBe(0), { timeout: 5000, interval: 5 })
+  await new Promise((resolve) => setTimeout(resolve))
+  await flushPromises()
+}
 
 const file = (name: string, body = name, type = 'image/png') => new File([body], name, { type })
 const pictures = () => wrapper.findAll('[data-testid="picture"] .picture').map((img) => img.attributes('src'))
