@@ -96,6 +96,18 @@ describe('rpcCall replies', () => {
     expect(cleared).toEqual([true])
   })
 
+  it('a 1006 about an earlier login leaves the login made since in place', async () => {
+    const { store, peer } = setup()
+    let answer: (reply: unknown) => void = () => {}
+    peer.respond(() => new Promise((resolve) => (answer = resolve)))
+    const stale = get('User_x', []).catch((reason) => reason)
+    await vi.waitFor(() => expect(peer.calls).toHaveLength(1))
+    store.commit('USER_TOKEN', { token: 'tk-b', userId: '8' })
+    answer({ ret: { code: 1006, msg: '登录失效' } })
+    await expect(stale).resolves.toBe('登录失效')
+    expect(store.getters.getUserToken).toEqual({ token: 'tk-b', userId: '8' })
+  })
+
   it('rejects with no value on a transport failure and on a timeout, sending once', async () => {
     const { peer } = setup()
     peer.respond(() => {

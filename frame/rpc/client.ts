@@ -2,7 +2,7 @@ import type { InvokeHandler } from '@hprose/rpc-core'
 import type { Client } from '@hprose/rpc-core/lib/Client'
 import { maskTokens } from './mask'
 import { NO_LIST } from './tokenMiddleware'
-import type { RpcCallOptions, RpcResponse, RpcSession, RpcStatus } from './types'
+import type { RpcCallOptions, RpcResponse, RpcSession, RpcStatus, UserToken } from './types'
 
 export interface RpcClientOptions {
   default?: string
@@ -95,6 +95,10 @@ function logInfo(...parts: unknown[]): void {
   console.info(...parts.map((part) => maskTokens(part)))
 }
 
+function sameLogin(a: UserToken | undefined, b: UserToken): boolean {
+  return !a || (a.token === b.token && String(a.userId) === String(b.userId))
+}
+
 function isSuccess(code: unknown): boolean {
   return code === 0 || code === undefined || code === null || code === ''
 }
@@ -108,7 +112,10 @@ export function rpcCall(name: string, options: RpcCallOptions = {}): Promise<Rpc
       failure && typeof failure === 'object' && !(failure instanceof Error) ? (failure as RpcStatus).msg : undefined
     return Promise.reject(reason)
   }
+  // The login this call carries: a 1006 about an earlier login must not end a newer one.
+  let sent: UserToken | undefined
   const invoke = ({ client, library }: { client: Client; library: Library }): Promise<unknown> => {
+    sent = session?.read()
     const context = new library.ClientContext()
     if (list === undefined) (context as unknown as Record<symbol, boolean>)[NO_LIST] = true
     return client.invoke(name, list ?? [], context)
@@ -118,7 +125,7 @@ export function rpcCall(name: string, options: RpcCallOptions = {}): Promise<Rpc
     .then((reply: unknown) => {
       const response = reply as RpcResponse | null
       const ret = response && typeof response === 'object' ? response.ret : undefined
-      if (ret && String(ret.code) === '1006') session?.clear()
+      if (ret && String(ret.code) === '1006' && session && sameLogin(sent, session.read())) session.clear()
       logInfo('hprose ' + name + '=> ', response)
       if (!ret || typeof ret !== 'object') return fail(new Error('reply without ret'))
       if (!isSuccess(ret.code)) return fail(ret)
