@@ -9,3 +9,7 @@ declare module 'hprose' {
   const hprose: any // eslint-disable-line @typescript-eslint/no-explicit-any
   export default hprose
 }
+declare module 'virtual:page-names' {
+  const names: string[]
+  export default names
+}

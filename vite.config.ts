@@ -6,6 +6,7 @@ import vue from '@vitejs/plugin-vue'
 import Components from 'unplugin-vue-components/vite'
 import { VantResolver } from '@vant/auto-import-resolver'
 import VueI18nPlugin from '@intlify/unplugin-vue-i18n/vite'
+import { pageNames } from './frame/build/pageNames.js'
 
 const editions = ['stock', 'resource'] as const
 type Edition = (typeof editions)[number]
@@ -111,6 +112,7 @@ export default defineConfig(({ command, mode }) => {
     base: './',
     plugins: [
       kitIconFontFile(),
+      pageNames(),
       preloadFirstScreen(here(`./${edition}/src/pages/home.vue`)),
       vue(),
       // Kit components are imported per use, with their styles, wherever a template names <van-…>.

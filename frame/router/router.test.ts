@@ -2,7 +2,16 @@ import { describe, expect, it, vi } from 'vitest'
 import { createMemoryHistory, createRouter, type RouteRecordRaw } from 'vue-router'
 import { createAppStore, stockUserActions } from '../store'
 import { toast } from '../toast'
-import { buildRouteList, createRouteBefore, entry, routerBase, screensFromGlob, type ScreenLoader } from '.'
+import {
+  buildRouteList,
+  createRouteBefore,
+  entry,
+  lazyScreens,
+  routerBase,
+  screensFromGlob,
+  withLoaded,
+  type ScreenLoader,
+} from '.'
 import { keepPlaceOnLoadFailure, markLoadFailures } from './loadFailure'
 
 vi.mock('../toast', () => ({ toast: vi.fn() }))
@@ -60,6 +69,46 @@ describe('screensFromGlob', () => {
       'home',
       'MyDynamic',
     ])
+  })
+})
+
+describe('lazyScreens', () => {
+  it('keeps its own loaders and fetches the registry once, with the first other page', async () => {
+    const registry = vi.fn(() => Promise.resolve(screens))
+    const lazy = lazyScreens(['home', 'change', 'rule'], registry, { home: screens.home })
+    expect(Object.keys(lazy)).toEqual(['home', 'change', 'rule'])
+    expect(lazy.home).toBe(screens.home)
+    await lazy.home()
+    expect(registry).not.toHaveBeenCalled()
+    expect(await lazy.change()).toMatchObject({ default: { name: 'change' } })
+    expect(await lazy.rule()).toMatchObject({ default: { name: 'rule' } })
+    expect(registry).toHaveBeenCalledTimes(1)
+  })
+
+  it('fetches the registry again after a failed fetch', async () => {
+    const registry = vi.fn().mockRejectedValueOnce(new Error('offline')).mockResolvedValue(screens)
+    const lazy = lazyScreens(['change'], registry)
+    await expect(lazy.change()).rejects.toThrow('offline')
+    expect(await lazy.change()).toMatchObject({ default: { name: 'change' } })
+    expect(registry).toHaveBeenCalledTimes(2)
+  })
+})
+
+describe('withLoaded', () => {
+  it("fetches the named screen's code first and answers with it at once", async () => {
+    const home = vi.fn(screens.home)
+    const loaded = await withLoaded({ home, change: screens.change }, 'home')
+    expect(home).toHaveBeenCalledTimes(1)
+    expect(loaded.change).toBe(screens.change)
+    expect(await loaded.home()).toMatchObject({ default: { name: 'home' } })
+    expect(await loaded.home()).toBe(await loaded.home())
+    expect(home).toHaveBeenCalledTimes(1)
+  })
+
+  it('leaves the loader as it was when the fetch fails', async () => {
+    const home = vi.fn<ScreenLoader>().mockRejectedValue(new Error('offline'))
+    const loaded = await withLoaded({ home }, 'home')
+    expect(loaded.home).toBe(home)
   })
 })
 

@@ -21,6 +21,50 @@ export function screensFromGlob(files: Record<string, () => Promise<unknown>>): 
   return screens
 }
 
+/**
+ * Loaders for the named pages: those in `own` as given, every other one through the registry of
+ * all loaders, which is fetched once, on the first visit of such a page or when the browser idles
+ * after the page has loaded. A failed fetch is not kept, so the next visit tries again.
+ */
+export function lazyScreens(
+  names: readonly string[],
+  registry: () => Promise<Record<string, ScreenLoader>>,
+  own: Record<string, ScreenLoader> = {},
+): Record<string, ScreenLoader> {
+  let pending: Promise<Record<string, ScreenLoader>> | undefined
+  const loaders = (): Promise<Record<string, ScreenLoader>> =>
+    (pending ??= registry().catch((reason: unknown) => {
+      pending = undefined
+      throw reason
+    }))
+  const screens: Record<string, ScreenLoader> = {}
+  for (const name of names) screens[name] = own[name] ?? (() => loaders().then((table) => table[name]()))
+  if (typeof window !== 'undefined' && names.some((name) => !own[name])) {
+    const idle = window.requestIdleCallback ?? ((run: () => void) => setTimeout(run, 200))
+    window.addEventListener('load', () => idle(() => void loaders().catch(() => undefined)), { once: true })
+  }
+  return screens
+}
+
+/**
+ * The same loaders, with `name`'s code fetched first: its loader then answers at once, so the first
+ * route resolves in the task that mounts the app, with no frame of an empty shell before it.
+ * A failed fetch leaves the loader as it was, to fail again (and be reported) when the route asks.
+ */
+export async function withLoaded(
+  screens: Record<string, ScreenLoader>,
+  name: string,
+): Promise<Record<string, ScreenLoader>> {
+  const load = screens[name]
+  if (!load) return screens
+  try {
+    const loaded = await load()
+    return { ...screens, [name]: () => Promise.resolve(loaded) }
+  } catch {
+    return screens
+  }
+}
+
 /** An entry of the table, path "/" + name. */
 export function entry(name: string, meta: RouteMeta = {}): RouteEntry {
   return { path: '/' + name, name, meta }

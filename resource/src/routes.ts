@@ -1,4 +1,5 @@
-import { entry, screensFromGlob, type RouteEntry } from '@frame/router'
+import pageNames from 'virtual:page-names'
+import { entry, lazyScreens, type RouteEntry } from '@frame/router'
 import type { TabEntry } from '@frame/shell'
 
 const hidden = 1 as const
@@ -66,7 +67,10 @@ export const routeTable: RouteEntry[] = [
   entry('forgetPassword', { noTab: hidden }),
 ]
 
-export const screens = screensFromGlob(import.meta.glob('./pages/*.vue'))
+// The home screen comes with the start page; the other pages' loaders come in a table of their own.
+export const screens = lazyScreens(pageNames, () => import('./screens').then((table) => table.screens), {
+  home: () => import('./pages/home.vue'),
+})
 
 export const tabs: TabEntry[] = [
   { id: '/home', icon: 'icon-shouye', name: '首页' },
