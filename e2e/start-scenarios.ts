@@ -1,5 +1,6 @@
 import { expect, type Page } from '@playwright/test'
 import { at, backButton, box, header, mainView, openHome, tab, tabBar, type EditionSite } from './shell'
+import { visitInApp } from './scope'
 
 // The start-up scenarios are the same for both editions; each spec file runs one of them for its edition.
 
@@ -134,5 +135,9 @@ export async function sizesTheMainView(page: Page, site: EditionSite, noTabPath:
   await expect(tabBar(page)).toHaveCount(0)
   const bare = { top: headerHeight, height: 667 - headerHeight }
   expect(await box(page, '.app-shell__main')).toEqual(bare)
-  expect(await firstMain()).toMatchObject({ top: headerHeight })
+  // no tab bar flashes in before the screen is known, and the bar's height is read when it first shows
+  expect(await firstMain()).toEqual(bare)
+  await visitInApp(page, at(site, '/home'))
+  await expect(tabBar(page)).toBeVisible()
+  await expect.poll(() => box(page, '.app-shell__main')).toEqual(home)
 }
