@@ -66,3 +66,16 @@ export function purchases(state, kind) {
     },
   }
 }
+
+/**
+ * A new member's id and wallet. Ids come from the members there are, so that
+ * registrations and test members made side by side never share one.
+ * @param {Record<string, any>} state @param {number} floor the lowest id to hand out, less one
+ * @param {number} balance
+ */
+export function newMemberId(state, floor, balance = 0) {
+  const id = Math.max(floor, ...state.users.map((/** @type {any} */ u) => Number(u.id))) + 1
+  const walletIds = [...state.wallets.values()].map((w) => Number(w.id))
+  state.wallets.set(id, { id: Math.max(0, ...walletIds) + 1, userId: id, availableBalance: balance })
+  return id
+}

@@ -1,7 +1,7 @@
 // @ts-check
 import { hashPassword } from '../core/passwords.js'
 import { CODES, refuse } from '../core/reply.js'
-import { viewer } from '../lib/wallet.js'
+import { newMemberId, viewer } from '../lib/wallet.js'
 
 /**
  * Browser tests share one server and run side by side: each makes its own
@@ -17,7 +17,7 @@ export function register(api) {
   api.method('Test_createMember', ({ data }) => {
     const balance = Number(/** @type {any} */ (data[0])?.balance ?? 0)
     if (!Number.isFinite(balance) || balance < 0) throw refuse('余额错误', CODES.badInput)
-    const id = 20000 + next
+    const id = newMemberId(state, 20000, balance)
     const mobile = `177${String(next).padStart(8, '0')}`
     next++
     state.users.push({
@@ -30,7 +30,6 @@ export function register(api) {
       accountType: Number(/** @type {any} */ (data[0])?.accountType ?? 1),
       passwordHash: hashPassword(api.settings.demoPassword),
     })
-    state.wallets.set(id, { id: state.wallets.size + 1, userId: id, availableBalance: balance })
     return { result: { id, mobile } }
   })
 

@@ -10,6 +10,20 @@ const server = useTestServer()
 const { call, member } = server
 const spoil = (wish) => call('Test_spoilNextReply', { data: [wish] })
 
+describe('test members', () => {
+  it('never share an id with a member who registered in between', async () => {
+    const first = await member(0)
+    const mobile = '13955550001'
+    await call('User_getMobileRegValidCode', { data: [mobile] })
+    const { once } = await call('User_mobileReg', { data: [mobile, 'Secret12', '1'] })
+    const next = await member(7)
+    expect(new Set([first.id, once.userId, next.id]).size).toBe(3)
+    const own = await next.as('User_getUserInfoBySelf')
+    expect(own.userInfo).toMatchObject({ id: next.id, name: `测试用户${next.id}` })
+    expect(await next.balanceNow()).toBe(7)
+  })
+})
+
 describe('spoilt replies for tests', () => {
   it('loses the next purchase reply after the server charged, once and for that member only', async () => {
     const buyer = await member(4000)

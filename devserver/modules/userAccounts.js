@@ -3,6 +3,7 @@ import { randomInt } from 'node:crypto'
 import { hashPassword } from '../core/passwords.js'
 import { CODES, refuse } from '../core/reply.js'
 import { EMAIL, MOBILE, asTyped, text } from '../core/input.js'
+import { newMemberId } from '../lib/wallet.js'
 
 /** How long a code stays valid, and how long before the same account may ask again. */
 export const CODE_LIFETIME_MS = 5 * 60_000
@@ -119,7 +120,7 @@ export function register(api) {
       const password = checkPassword(data[1])
       if (findUser(kind, account)) throw refuse(KINDS[kind].taken)
       spend('reg', kind, account, data[2])
-      const id = Math.max(10000, ...state.users.map((u) => Number(u.id))) + 1
+      const id = newMemberId(state, 10000)
       state.users.push({
         id,
         mobile: kind === 'mobile' ? account : '',
@@ -130,8 +131,6 @@ export function register(api) {
         accountType: 1,
         passwordHash: hashPassword(password),
       })
-      const walletIds = [...state.wallets.values()].map((w) => Number(w.id))
-      state.wallets.set(id, { id: Math.max(0, ...walletIds) + 1, userId: id, availableBalance: 0 })
       return { once: { token: api.openSession(id), userId: id } }
     }
   }
