@@ -5,14 +5,11 @@
 // CLS is the largest session window of 'layout-shift' entries without recent input (gap 1 s, window 5 s),
 // as the field metric counts it; --sources also prints which elements moved. The second column leaves out the
 // shell's own move when its header bar appears, to tell a screen's shifts from the frame's.
-import { spawn, execFileSync } from 'node:child_process'
-import { existsSync } from 'node:fs'
-import { fileURLToPath } from 'node:url'
 import { chromium } from '@playwright/test'
 import { Client } from '@hprose/rpc-core'
 import '@hprose/rpc-node'
+import { chromiumPath, startDemo } from './demoServer.js'
 
-const here = (/** @type {string} */ path) => fileURLToPath(new URL(path, import.meta.url))
 const arg = (/** @type {string} */ name) => {
   const at = process.argv.indexOf(name)
   return at > 0 ? process.argv[at + 1] : undefined
@@ -70,27 +67,6 @@ const SCREENS = [
   ['Pelwick', '/resource/resume', true],
   ['Pelwick', '/resource/myMoneyRecord', true],
 ].filter(([, path]) => !ONLY || ONLY.some((name) => String(path).endsWith(name)))
-
-function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH
-  return execFileSync('sh', ['-c', 'command -v chromium || command -v chromium-browser'], { encoding: 'utf8' }).trim()
-}
-
-async function startDemo() {
-  for (const edition of ['stock', 'resource']) {
-    if (!existsSync(here(`../dist/${edition}`)))
-      throw new Error(`dist/${edition} is missing: run "npm run build" first`)
-  }
-  const child = spawn(process.execPath, [here('../devserver/demo.js')], {
-    env: { ...process.env, DEVSERVER_PORT: String(PORT), DEVSERVER_QUIET: '1' },
-    stdio: ['ignore', 'pipe', 'inherit'],
-  })
-  await new Promise((resolve, reject) => {
-    child.stdout.on('data', (chunk) => String(chunk).includes('RPC:') && resolve(undefined))
-    child.on('exit', (code) => reject(new Error(`demo server stopped (${code})`)))
-  })
-  return child
-}
 
 /** Records every layout shift from the first frame, with the elements that moved. */
 function observeShifts() {
@@ -175,7 +151,7 @@ const median = (/** @type {number[]} */ values) => {
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2
 }
 
-const demo = await startDemo()
+const demo = await startDemo(PORT)
 const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu'] })
 try {
   const client = new Client(`${origin}/rpc`)

@@ -1,12 +1,10 @@
 // @ts-check
 // Lighthouse (mobile preset) on the start screens, served by the demo server from the current build.
 // Not part of the tests: scores vary by machine. Usage: npm run build && npm run bench:lighthouse [-- --runs 3]
-import { spawn } from 'node:child_process'
-import { fileURLToPath } from 'node:url'
 import lighthouse from 'lighthouse'
 import * as chromeLauncher from 'chrome-launcher'
+import { startDemo } from './demoServer.js'
 
-const here = (/** @type {string} */ path) => fileURLToPath(new URL(path, import.meta.url))
 const runsArg = process.argv.indexOf('--runs')
 const RUNS = Math.max(1, runsArg > 0 ? Number(process.argv[runsArg + 1]) : 3)
 const PORT = Number(process.env.DEVSERVER_PORT || 8370)
@@ -17,23 +15,6 @@ const screens = [
   ['Pelwick /resource/overseasProjectList', '/resource/overseasProjectList'],
   ['Quorna /detail', '/detail'],
 ]
-
-/** The demo server on its own port, until it says where it listens. */
-function startDemo() {
-  const child = spawn(process.execPath, [here('../devserver/demo.js')], {
-    env: { ...process.env, DEVSERVER_PORT: String(PORT), DEVSERVER_QUIET: '1' },
-    stdio: ['ignore', 'pipe', 'inherit'],
-  })
-  return new Promise((resolve, reject) => {
-    let out = ''
-    child.stdout.on('data', (chunk) => {
-      out += chunk
-      const origin = /Quorna:\s+(\S+)\//.exec(out)?.[1]
-      if (origin) resolve({ origin, stop: () => child.kill() })
-    })
-    child.on('exit', (code) => reject(new Error(`the demo server stopped (${code}): run "npm run build" first`)))
-  })
-}
 
 /** @param {number[]} values */
 const median = (values) => {
@@ -53,8 +34,12 @@ const flags = [
   ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
 ]
 
-const demo = /** @type {{ origin: string, stop: () => void }} */ (await startDemo())
-const chrome = await chromeLauncher.launch({ chromePath: process.env.CHROME_PATH || '/usr/bin/chromium', chromeFlags: flags })
+const demo = await startDemo(PORT)
+const origin = `http://127.0.0.1:${PORT}`
+const chrome = await chromeLauncher.launch({
+  chromePath: process.env.CHROME_PATH || '/usr/bin/chromium',
+  chromeFlags: flags,
+})
 /** @type {string[]} */
 const rows = []
 try {
@@ -62,7 +47,7 @@ try {
     /** @type {{ score: number[], fcp: number[], lcp: number[], cls: number[] }} */
     const taken = { score: [], fcp: [], lcp: [], cls: [] }
     for (let run = 0; run < RUNS; run++) {
-      const result = await lighthouse(demo.origin + path, {
+      const result = await lighthouse(origin + path, {
         port: chrome.port,
         output: 'json',
         logLevel: 'error',
@@ -83,7 +68,7 @@ try {
   }
 } finally {
   chrome.kill()
-  demo.stop()
+  demo.kill()
 }
 
 console.log(

@@ -1,10 +1,11 @@
 // @ts-check
 // The README's pictures: the home, a list, a detail and the login of each edition, from the real build,
 // in Debian's chromium at phone size. Usage: npm run screenshots [-- --no-build]
-import { spawn, execFileSync } from 'node:child_process'
+import { execFileSync } from 'node:child_process'
 import { mkdirSync } from 'node:fs'
 import { fileURLToPath } from 'node:url'
 import { chromium } from '@playwright/test'
+import { chromiumPath, startDemo } from './demoServer.js'
 
 const here = (/** @type {string} */ path) => fileURLToPath(new URL(path, import.meta.url))
 const PORT = Number(process.env.DEVSERVER_PORT || 8370)
@@ -23,26 +24,9 @@ const SHOTS = [
   ['pelwick-login', '/resource/login', '立即注册'],
 ]
 
-function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH
-  return execFileSync('sh', ['-c', 'command -v chromium || command -v chromium-browser'], { encoding: 'utf8' }).trim()
-}
-
-async function startDemo() {
-  const child = spawn(process.execPath, [here('../devserver/demo.js')], {
-    env: { ...process.env, DEVSERVER_PORT: String(PORT), DEVSERVER_QUIET: '1' },
-    stdio: ['ignore', 'pipe', 'inherit'],
-  })
-  await new Promise((resolve, reject) => {
-    child.stdout.on('data', (chunk) => String(chunk).includes('RPC:') && resolve(undefined))
-    child.on('exit', (code) => reject(new Error(`demo server stopped (${code})`)))
-  })
-  return child
-}
-
 if (!process.argv.includes('--no-build')) execFileSync('npm', ['run', 'build'], { stdio: 'inherit' })
 mkdirSync(OUT, { recursive: true })
-const demo = await startDemo()
+const demo = await startDemo(PORT)
 const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu'] })
 try {
   for (const [name, path, ready] of SHOTS) {

@@ -8,15 +8,9 @@ import vue from '@vitejs/plugin-vue'
 import Components from 'unplugin-vue-components/vite'
 import { VantResolver } from '@vant/auto-import-resolver'
 import { chromium } from '@playwright/test'
-import { execFileSync } from 'node:child_process'
 import { staticEdition } from '../devserver/static.js'
 import { firstLoadBytes } from './firstLoad.js'
-
-/** Debian's chromium, as the browser tests use it; never a downloaded browser. */
-function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH
-  return execFileSync('sh', ['-c', 'command -v chromium || command -v chromium-browser'], { encoding: 'utf8' }).trim()
-}
+import { chromiumPath } from './demoServer.js'
 
 const here = (/** @type {string} */ path) => fileURLToPath(new URL(path, import.meta.url))
 const runsArg = process.argv.indexOf('--runs')
