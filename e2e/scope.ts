@@ -32,10 +32,18 @@ export function pageText(page: Page): Promise<string> {
   })
 }
 
+/** Whether `marker` stands in `text`; a number only as a whole, so id 20050 is not found in "…200500…". */
+function holds(text: string, marker: string): boolean {
+  const escaped = marker.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')
+  const before = /^\d/.test(marker) ? '(?<!\\d)' : ''
+  const after = /\d$/.test(marker) ? '(?!\\d)' : ''
+  return new RegExp(before + escaped + after).test(text)
+}
+
 export async function expectNoneOf(page: Page, markers: string[], where: string): Promise<void> {
   const text = await pageText(page)
   expect(
-    markers.filter((m) => text.includes(m)),
+    markers.filter((m) => holds(text, m)),
     where,
   ).toEqual([])
 }
