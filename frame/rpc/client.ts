@@ -39,6 +39,11 @@ function loadLibrary(): Promise<Library> {
   return library
 }
 
+/** Starts fetching the library ahead of the first call; a failure waits for that call. */
+export function fetchLibraryAhead(): void {
+  loadLibrary().catch(() => {})
+}
+
 /** The 1006 rule clears the login through whatever holds it (the store). */
 export function bindSession(next: RpcSession | null): void {
   session = next

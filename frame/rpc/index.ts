@@ -1,4 +1,13 @@
-export { init, rpcCall, get, post, bindSession, resetClients, type RpcClientOptions } from './client'
+export {
+  init,
+  rpcCall,
+  get,
+  post,
+  bindSession,
+  resetClients,
+  fetchLibraryAhead,
+  type RpcClientOptions,
+} from './client'
 export { createTokenMiddleware, buildEnvelope, loginFields } from './tokenMiddleware'
 export { rpcPlugin, hprose, type HproseHandle } from './plugin'
 export type * from './types'
