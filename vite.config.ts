@@ -28,7 +28,8 @@ function checkServer(edition: Edition, env: Record<string, string>): void {
  * fallback on a foreign host. The font goes into a file of its own, fetched only when a glyph shows.
  */
 function kitIconFontFile(): Plugin {
-  const inline = /src:url\(data:font\/woff2;charset=utf-8;base64,([A-Za-z0-9+/=]+)\) format\("woff2"\)(?:,url\([^)]*\) format\("woff"\))?/
+  const inline =
+    /src:url\(data:font\/woff2;charset=utf-8;base64,([A-Za-z0-9+/=]+)\) format\("woff2"\)(?:,url\([^)]*\) format\("woff"\))?/
   return {
     name: 'kit-icon-font-file',
     enforce: 'pre',

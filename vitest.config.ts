@@ -8,7 +8,7 @@ import { pageNames } from './frame/build/pageNames.js'
 
 export default defineConfig({
   // Kit components are imported per use, with their styles, wherever a template names <van-…>.
-    plugins: [pageNames(), vue(), Components({ resolvers: [VantResolver()], dts: false, dirs: [] })],
+  plugins: [pageNames(), vue(), Components({ resolvers: [VantResolver()], dts: false, dirs: [] })],
   resolve: { alias: { '@frame': fileURLToPath(new URL('./frame', import.meta.url)) } },
   define: { __EDITION__: JSON.stringify('stock') },
   test: {
