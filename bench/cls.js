@@ -8,7 +8,7 @@
 import { chromium } from '@playwright/test'
 import { Client } from '@hprose/rpc-core'
 import '@hprose/rpc-node'
-import { chromiumPath, startDemo } from './demoServer.js'
+import { chromiumPath, startDemo, phoneContext } from './demoServer.js'
 
 const arg = (/** @type {string} */ name) => {
   const at = process.argv.indexOf(name)
@@ -115,14 +115,7 @@ function sessionCls(/** @type {{ value: number, time: number, input: boolean }[]
 
 /** @param {import("@playwright/test").Browser} browser @param {string} path @param {{ token: string, userId: number } | null} login */
 async function loadOnce(browser, path, login) {
-  const context = await browser.newContext({
-    viewport: { width: 412, height: 823 },
-    deviceScaleFactor: 2.625,
-    isMobile: true,
-    hasTouch: true,
-    userAgent:
-      'Mozilla/5.0 (Linux; Android 11; Pixel 5) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/120.0 Mobile Safari/537.36',
-  })
+  const context = await phoneContext(browser)
   if (login) {
     await context.addInitScript((saved) => {
       localStorage.setItem('token', saved.token)

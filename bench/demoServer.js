@@ -34,3 +34,18 @@ export function startDemo(port) {
     child.on('exit', (code) => reject(new Error(`the demo server stopped (${code})`)))
   })
 }
+
+/**
+ * A fresh browser context of the phone the benchmarks load pages on.
+ * @param {import('@playwright/test').Browser} browser
+ */
+export function phoneContext(browser) {
+  return browser.newContext({
+    viewport: { width: 412, height: 823 },
+    deviceScaleFactor: 2.625,
+    isMobile: true,
+    hasTouch: true,
+    userAgent:
+      'Mozilla/5.0 (Linux; Android 11; Pixel 5) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/120.0 Mobile Safari/537.36',
+  })
+}

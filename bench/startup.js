@@ -10,7 +10,7 @@ import { VantResolver } from '@vant/auto-import-resolver'
 import { chromium } from '@playwright/test'
 import { staticEdition } from '../devserver/static.js'
 import { firstLoadBytes } from './firstLoad.js'
-import { chromiumPath } from './demoServer.js'
+import { chromiumPath, phoneContext } from './demoServer.js'
 
 const here = (/** @type {string} */ path) => fileURLToPath(new URL(path, import.meta.url))
 const runsArg = process.argv.indexOf('--runs')
@@ -89,14 +89,7 @@ const median = (values) => {
  * @param {string} url
  */
 async function loadOnce(browser, url) {
-  const context = await browser.newContext({
-    viewport: { width: 412, height: 823 },
-    deviceScaleFactor: 2.625,
-    isMobile: true,
-    hasTouch: true,
-    userAgent:
-      'Mozilla/5.0 (Linux; Android 11; Pixel 5) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/120.0 Mobile Safari/537.36',
-  })
+  const context = await phoneContext(browser)
   // The home screen counts as painted once a frame has been drawn with its root element in the document:
   // the next frame's callback runs before that paint, and a task posted from it runs after.
   await context.addInitScript(() => {
