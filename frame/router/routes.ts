@@ -1,5 +1,6 @@
 import type { Component } from 'vue'
 import type { RouteComponent, RouteMeta, RouteRecordRaw } from 'vue-router'
+import { sharedUntilFailure } from '../retry'
 
 export type { RouteMeta }
 
@@ -31,12 +32,7 @@ export function lazyScreens(
   registry: () => Promise<Record<string, ScreenLoader>>,
   own: Record<string, ScreenLoader> = {},
 ): Record<string, ScreenLoader> {
-  let pending: Promise<Record<string, ScreenLoader>> | undefined
-  const loaders = (): Promise<Record<string, ScreenLoader>> =>
-    (pending ??= registry().catch((reason: unknown) => {
-      pending = undefined
-      throw reason
-    }))
+  const loaders = sharedUntilFailure(registry)
   const screens: Record<string, ScreenLoader> = {}
   for (const name of names) screens[name] = own[name] ?? (() => loaders().then((table) => table[name]()))
   if (typeof window !== 'undefined' && names.some((name) => !own[name])) {

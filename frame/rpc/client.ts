@@ -1,5 +1,6 @@
 import type { InvokeHandler } from '@hprose/rpc-core'
 import type { Client } from '@hprose/rpc-core/lib/Client'
+import { sharedUntilFailure } from '../retry'
 import { maskTokens } from './mask'
 import { NO_LIST } from './tokenMiddleware'
 import type { RpcCallOptions, RpcResponse, RpcSession, RpcStatus, UserToken } from './types'
@@ -22,22 +23,13 @@ interface Service {
   uri: string
   timeout?: number
   middleware: InvokeHandler[]
-  client: Promise<{ client: Client; library: Library }> | null
+  client: () => Promise<{ client: Client; library: Library }>
 }
 
 const services = new Map<string, Service>()
 const addresses = new Map<string, Set<string>>()
 let session: RpcSession | null = null
-let library: Promise<Library> | null = null
-
-function loadLibrary(): Promise<Library> {
-  library ??= import('./transport').catch((error: unknown) => {
-    // Offline or a new build: the next call tries again.
-    library = null
-    throw error
-  })
-  return library
-}
+const loadLibrary = sharedUntilFailure(() => import('./transport'))
 
 /** Starts fetching the library ahead of the first call; a failure waits for that call. */
 export function fetchLibraryAhead(): void {
@@ -56,7 +48,21 @@ export function init(options: RpcClientOptions): void {
   if (!options.default) throw new Error("hprose uri can't empty!")
   addresses.set(tag, new Set([options.default]))
   const timeout = typeof options.timeout === 'number' ? options.timeout : undefined
-  services.set(tag, { uri: options.default, timeout, middleware: [...middleware], client: null })
+  const service: Service = {
+    uri: options.default,
+    timeout,
+    middleware: [...middleware],
+    client: sharedUntilFailure(() =>
+      loadLibrary().then((loaded) => {
+        const client = new loaded.Client(service.uri)
+        if (service.timeout !== undefined) client.timeout = service.timeout
+        client.use(loaded.plainReplies as InvokeHandler)
+        for (const handler of service.middleware) client.use(handler)
+        return { client, library: loaded }
+      }),
+    ),
+  }
+  services.set(tag, service)
 }
 
 /** Forget every client; only tests start over. */
@@ -77,20 +83,7 @@ function lookup(tag: string, uri: string): Service {
 }
 
 function clientOf(service: Service): Promise<{ client: Client; library: Library }> {
-  service.client ??= loadLibrary().then(
-    (loaded) => {
-      const client = new loaded.Client(service.uri)
-      if (service.timeout !== undefined) client.timeout = service.timeout
-      client.use(loaded.plainReplies as InvokeHandler)
-      for (const handler of service.middleware) client.use(handler)
-      return { client, library: loaded }
-    },
-    (error: unknown) => {
-      service.client = null
-      throw error
-    },
-  )
-  return service.client.then((made) => {
+  return service.client().then((made) => {
     if (made.client.uris[0] !== service.uri) made.client.uris = [service.uri]
     return made
   })
