@@ -5,7 +5,7 @@ import { devicePlugin, readDevice, type EditionName } from './device'
 import { formatPlugin } from './format'
 import { httpPlugin } from './http'
 import { createTitles, DEFAULT_LANG, type LocaleTables } from './i18n'
-import { createAppRouter, routerBase, type RouteEntry, type ScreenLoader } from './router'
+import { createAppRouter, openingRoute, routerBase, type RouteEntry, type ScreenLoader } from './router'
 import { createTokenMiddleware, fetchLibraryAhead, rpcPlugin, type RpcClientOptions } from './rpc'
 import { createAppStore, sessionOf, type RootState } from './store'
 import { AppShell, shellPlugin, type TabEntry } from './shell'
@@ -86,7 +86,7 @@ export function boot(edition: Edition, options: BootOptions = {}) {
   // A screen opened by its address waits for its own code anyway: the RPC library comes alongside, so its
   // first call need not wait a round trip more. The home's code is already in, and the library would only
   // hold up its first paint.
-  const opening = router.resolve(router.options.history.location)
+  const opening = openingRoute(router)
   if (opening.name !== 'home' && opening.path !== '/') fetchLibraryAhead()
   return { app, router, store }
 }

@@ -1,4 +1,4 @@
-import { createRouter, createWebHistory, type Router } from 'vue-router'
+import { createRouter, createWebHistory, type RouteLocationResolved, type Router } from 'vue-router'
 import type { AppStore } from '../store'
 import { createRouteBefore } from './guard'
 import { installHandover } from './handover'
@@ -29,4 +29,11 @@ export function createAppRouter(options: RouterOptions): Router {
   installHandover(router)
   keepPlaceOnLoadFailure(router)
   return router
+}
+
+/** The route a start opens, read from the address alone, before the first navigation has run. */
+export function openingRoute(router: Router): RouteLocationResolved {
+  const opening = router.resolve(router.options.history.location)
+  const redirect = opening.matched[opening.matched.length - 1]?.redirect
+  return typeof redirect === 'string' ? router.resolve(redirect) : opening
 }
