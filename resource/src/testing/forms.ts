@@ -2,7 +2,7 @@ import type { Component } from 'vue'
 import { flushPromises, type VueWrapper } from '@vue/test-utils'
 import { createStore } from 'vuex'
 import { installHandover } from '@frame/router/handover'
-import { mountKeptAlive } from '../testing/keptAlive'
+import { mountKeptAlive } from '@frame/testing/mount'
 
 type Action = (context: unknown, list?: unknown[]) => Promise<unknown>
 

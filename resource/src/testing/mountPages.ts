@@ -1,6 +1,6 @@
 import type { Component } from 'vue'
 import { createStore } from 'vuex'
-import { mountKeptAlive } from '../testing/keptAlive'
+import { mountKeptAlive } from '@frame/testing/mount'
 
 type Action = (list?: unknown[]) => Promise<unknown>
 

@@ -1,6 +1,6 @@
 import type { Component } from 'vue'
 import { createStore, type ActionTree } from 'vuex'
-import { mountKeptAlive } from '../testing/keptAlive'
+import { mountKeptAlive } from '@frame/testing/mount'
 
 /** Mounts one kept-alive screen at `path` beside a blank screen for everything else, as the app does. */
 export function mountScreen(path: string, screen: Component, actions: ActionTree<unknown, unknown>) {
