@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { defineComponent, h, KeepAlive } from 'vue'
-import { flushPromises, mount } from '@vue/test-utils'
-import { createMemoryHistory, createRouter, RouterView } from 'vue-router'
+import { defineComponent, h } from 'vue'
+import { flushPromises } from '@vue/test-utils'
 import { createStore } from 'vuex'
 import LoadMore from '@frame/components/LoadMore.vue'
+import { mountKeptAlive } from '@frame/testing/mount'
 import { cutText } from './cut'
 import SubjectNews from '../pages/SubjectNews.vue'
 import policiesRegulations from '../pages/policiesRegulations.vue'
@@ -37,27 +37,16 @@ async function setup() {
     },
   })
   const Blank = { name: 'blank', render: () => h('i') }
-  const router = createRouter({
-    history: createMemoryHistory(),
-    routes: [
+  const { wrapper, router } = mountKeptAlive(
+    [
       { path: '/SubjectNews', name: 'SubjectNews', component: SubjectNews },
       { path: '/policiesRegulations', name: 'policiesRegulations', component: policiesRegulations },
       { path: '/SubjectNewsInfo', name: 'SubjectNewsInfo', component: SubjectNewsInfo },
       { path: '/policiesRegulationsInfo', name: 'policiesRegulationsInfo', component: Blank },
-      { path: '/:other(.*)', name: 'other', component: Blank },
     ],
-  })
-  const App = {
-    render: () =>
-      h(RouterView, null, {
-        default: ({ Component }: { Component: unknown }) =>
-          Component ? h(KeepAlive, null, [h(Component as never)]) : null,
-      }),
-  }
-  const wrapper = mount(App, {
-    global: { plugins: [store, router], stubs: { SafeHtml } },
-    attachTo: document.body,
-  })
+    store,
+    { stubs: { SafeHtml } },
+  )
   return { wrapper, router }
 }
 

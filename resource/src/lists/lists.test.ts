@@ -277,6 +277,43 @@ describe('paged list', () => {
     expect(list.tapAllowed()).toBe(true)
   })
 
+  it.each([
+    { call: 'reload' as const, ask: 'reload' },
+    { call: 'reloadUnfiltered' as const, ask: 'unfiltered' },
+    { call: 'visit' as const, ask: 'visit' },
+  ])('$call asks page 1 as "$ask" and later pages as "later"', async ({ call, ask }) => {
+    vi.useFakeTimers()
+    const asks: string[][] = []
+    const list = usePagedList<number>({
+      query: (n, a) => (asks.push(['query', a]), buildListQuery(form, n)),
+      fetch: (_q, a) => (asks.push(['fetch', a]), Promise.resolve({ data: [1] })),
+      topDelay: 500,
+      bottomDelay: 500,
+      guard: 'none',
+    })
+    await list[call]()
+    list.loadBottom(() => {})
+    await vi.advanceTimersByTimeAsync(500)
+    expect(asks).toEqual([
+      ['query', ask],
+      ['fetch', ask],
+      ['query', 'later'],
+      ['fetch', 'later'],
+    ])
+  })
+
+  it('a visit empties the rows before its page arrives, unless it keeps them', async () => {
+    let arrive!: (v: { data: number[] }) => void
+    const { list } = setup(() => new Promise((r) => (arrive = r)))
+    const first = list.reload()
+    arrive({ data: [1] })
+    await first
+    void list.visit({ keepRows: true })
+    expect(list.rows.value).toEqual([1])
+    void list.visit()
+    expect(list.rows.value).toEqual([])
+  })
+
   it('lowers the drag guard when a pull goes back short of its threshold', () => {
     const { list } = setup(() => Promise.resolve({ data: [] }))
     list.handleBottomChange('drop')

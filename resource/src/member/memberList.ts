@@ -31,18 +31,14 @@ export interface MemberListOptions<Raw, Row> {
 
 /**
  * A list of the member's own records: the paged list without a tap guard and
- * silent on failure, plus the visit that starts it afresh.
+ * silent on failure; its visit starts it afresh.
  */
 export function useMemberList<Row, Raw = Row>(options: MemberListOptions<Raw, Row>) {
   const store = useStore()
-  // Set by a visit for the one page-1 request it starts (fetch runs synchronously in reload).
-  let visiting = false
-
-  const list = usePagedList<Row>({
+  return usePagedList<Row>({
     query: options.query,
-    fetch: (query) => {
-      const visit = visiting
-      visiting = false
+    fetch: (query, ask) => {
+      const visit = ask === 'visit'
       const sent = visit && options.visitWithNull ? null : query
       return store.dispatch(options.action, [sent]).then((reply?: { table?: TableResult<Raw> }) => {
         const table = reply?.table
@@ -59,15 +55,6 @@ export function useMemberList<Row, Raw = Row>(options: MemberListOptions<Raw, Ro
     guard: 'none',
     ownRows: true,
   })
-
-  /** Every visit: page 1 again, the counter at 0, the rows emptied first unless `keep`. */
-  function visit(keep = false): Promise<void> {
-    if (!keep) list.rows.value = []
-    visiting = true
-    return list.reload()
-  }
-
-  return { ...list, visit }
 }
 
 /** Days left from the seconds between posting and deadline: "3天", "已截止", or nothing. */

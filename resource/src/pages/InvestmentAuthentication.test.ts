@@ -4,7 +4,7 @@ import type { Router } from 'vue-router'
 import { pushWithParams } from '@frame/router/handover'
 import InvestmentAuthentication from './InvestmentAuthentication.vue'
 import InvestmentAuthenticationConfig from './InvestmentAuthenticationConfig.vue'
-import { chooseFile, fill, mountScreens, tap, valueOf } from '../verification/testHarness'
+import { chooseFile, fill, mountScreens, tap, valueOf } from '../testing/forms'
 
 vi.mock('@frame/toast', () => ({ toast: vi.fn() }))
 vi.mock('@frame/rpc', () => ({ get: vi.fn(), post: vi.fn() }))

@@ -4,7 +4,7 @@ import { flushPromises } from '@vue/test-utils'
 import { USER_TOKEN } from '@frame/store'
 import PersonalCenter from './PersonalCenter.vue'
 import personalData from './personalData.vue'
-import { mountScreens } from '../member/harness'
+import { mountScreens } from '../testing/memberScreens'
 import type { UserInfo } from '../types/member'
 
 vi.mock('@frame/toast', () => ({ toast: vi.fn() }))

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import PurchasedService from './PurchasedService.vue'
-import { mountScreens } from '../member/harness'
+import { mountScreens } from '../testing/memberScreens'
 import { usePurchasedList } from '../member/purchased'
 import type { ListQuery } from '../lists/query'
 import { createAppStore, resourceUserActions, USER_TOKEN } from '@frame/store'

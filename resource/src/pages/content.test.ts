@@ -1,9 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { defineComponent, h, KeepAlive, nextTick } from 'vue'
-import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
-import { createMemoryHistory, createRouter, RouterView } from 'vue-router'
+import { defineComponent, h, nextTick } from 'vue'
+import { flushPromises, type VueWrapper } from '@vue/test-utils'
 import { createStore } from 'vuex'
 import LoadMore from '@frame/components/LoadMore.vue'
+import { deferred, type Deferred } from '@frame/testing/deferred'
+import { mountKeptAlive } from '@frame/testing/mount'
 import news from './news.vue'
 import dreamDetail from './dreamDetail.vue'
 import entrepreneurialService from './entrepreneurialService.vue'
@@ -23,14 +24,6 @@ const SafeHtml = defineComponent({
   props: { html: { type: String, default: '' } },
   setup: (p) => () => h('div', p.html),
 })
-
-type Deferred<T = unknown> = { resolve: (v: T) => void; reject: (e?: unknown) => void; promise: Promise<T> }
-function deferred<T = unknown>(): Deferred<T> {
-  let resolve!: (v: T) => void
-  let reject!: (e?: unknown) => void
-  const promise = new Promise<T>((a, b) => ((resolve = a), (reject = b)))
-  return { resolve, reject, promise }
-}
 
 /** Every action call, with a reply the test settles. */
 let calls: Array<{ action: string; list: unknown[]; reply: Deferred }>
@@ -58,27 +51,18 @@ async function setup() {
     ]),
   )
   const store = createStore({ actions })
-  const Blank = { name: 'blank', render: () => h('i') }
-  const router = createRouter({
-    history: createMemoryHistory(),
-    routes: [
+  const { wrapper, router } = mountKeptAlive(
+    [
       { path: '/news', component: news },
       { path: '/dreamDetail', component: dreamDetail },
       { path: '/entrepreneurialService', component: entrepreneurialService },
       { path: '/entrepreneurialServiceDetail', component: entrepreneurialServiceDetail },
       { path: '/investmentInstitutions', component: investmentInstitutions },
       { path: '/agencyDetails', component: agencyDetails },
-      { path: '/:other(.*)', component: Blank },
     ],
-  })
-  const App = {
-    render: () =>
-      h(RouterView, null, {
-        default: ({ Component }: { Component: unknown }) =>
-          Component ? h(KeepAlive, null, [h(Component as never)]) : null,
-      }),
-  }
-  const wrapper = mount(App, { global: { plugins: [store, router], stubs: { SafeHtml } }, attachTo: document.body })
+    store,
+    { stubs: { SafeHtml } },
+  )
   return { wrapper, router }
 }
 const visit = async (router: Awaited<ReturnType<typeof setup>>['router'], path: string) => {

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
-import { deferred, mountScreen, type Deferred } from '../talents/mountScreen'
+import { deferred, mountScreen, type Deferred } from '../testing/mountScreen'
 import demandPersonnel from './demandPersonnel.vue'
 
 vi.mock('@frame/toast', () => ({ toast: vi.fn() }))

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import type { Component } from 'vue'
 import { flushPromises } from '@vue/test-utils'
-import { deferred, mountScreen, type Deferred } from '../talents/mountScreen'
+import { deferred, mountScreen, type Deferred } from '../testing/mountScreen'
 import demandZoneDetails from './demandZoneDetails.vue'
 import talentResume from './talentResume.vue'
 import overseasProjectListInfo from './overseasProjectListInfo.vue'

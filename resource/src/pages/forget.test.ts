@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import { get } from '@frame/rpc'
 import { toast } from '@frame/toast'
-import { mountAccountPages } from '../account/mountAccountPages'
+import { mountAccountPages } from '../testing/accountPages'
 
 vi.mock('@frame/toast', () => ({ toast: vi.fn() }))
 vi.mock('@frame/rpc', () => ({ get: vi.fn() }))

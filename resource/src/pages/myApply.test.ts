@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import myApply from './myApply.vue'
-import { mountScreen, pull, server } from '../member/testing'
+import { mountScreen, pull, server } from '../testing/memberLists'
 
 vi.mock('@frame/toast', () => ({ toast: vi.fn() }))
 import { toast } from '@frame/toast'

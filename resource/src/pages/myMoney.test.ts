@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, type VueWrapper } from '@vue/test-utils'
 import myMoney from './myMoney.vue'
-import { mountScreens } from '../member/harness'
+import { mountScreens } from '../testing/memberScreens'
 import { topUpYuan, wholeYuan } from '../member/amount'
 import type { NativeShell } from '@frame/native'
 

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import myMoneyRecord from './myMoneyRecord.vue'
-import { mountScreens } from '../member/harness'
+import { mountScreens } from '../testing/memberScreens'
 import { pictureKind, signedAmount } from '../member/records'
 
 type Reply = () => Promise<unknown>

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import myNews from './myNews.vue'
-import { mountScreen, pull, server, table } from '../member/testing'
+import { mountScreen, pull, server, table } from '../testing/memberLists'
 
 vi.mock('@frame/toast', () => ({ toast: vi.fn() }))
 import { toast } from '@frame/toast'

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import myProject from './myProject.vue'
 import { stringIntercept } from '../member/memberList'
-import { mountScreen, pull, server } from '../member/testing'
+import { mountScreen, pull, server } from '../testing/memberLists'
 
 vi.mock('@frame/toast', () => ({ toast: vi.fn() }))
 import { toast } from '@frame/toast'

@@ -3,7 +3,7 @@ import type { Component } from 'vue'
 import { flushPromises } from '@vue/test-utils'
 import PullList from '../lists/PullList.vue'
 import type { ListQuery } from '../lists/query'
-import { deferred, mountScreen, type Deferred } from '../talents/mountScreen'
+import { deferred, mountScreen, type Deferred } from '../testing/mountScreen'
 import overseaTalentsNeed from './overseaTalentsNeed.vue'
 
 const config = {

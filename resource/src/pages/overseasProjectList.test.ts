@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import LoadMore from '@frame/components/LoadMore.vue'
-import { deferred, mountPages, type Deferred } from '../projects/mountPage'
+import { deferred, mountPages, type Deferred } from '../testing/mountPages'
 import overseasProjectList from './overseasProjectList.vue'
 import overseasProjectListInfo from './overseasProjectListInfo.vue'
 

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, type VueWrapper } from '@vue/test-utils'
 import overseasTalents from './overseasTalents.vue'
-import { fill, mountScreens, tap, valueOf } from '../verification/testHarness'
+import { fill, mountScreens, tap, valueOf } from '../testing/forms'
 
 vi.mock('@frame/toast', () => ({ toast: vi.fn() }))
 vi.mock('@frame/rpc', () => ({ get: vi.fn(), post: vi.fn() }))

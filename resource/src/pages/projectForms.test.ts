@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, type VueWrapper } from '@vue/test-utils'
-import { deferred, mountPages, type Deferred } from '../projects/mountPage'
+import { deferred, mountPages, type Deferred } from '../testing/mountPages'
 import overseasProjects from './overseasProjects.vue'
 import financingProject from './financingProject.vue'
 

@@ -3,7 +3,7 @@ import { nextTick } from 'vue'
 import { flushPromises } from '@vue/test-utils'
 import resume from './resume.vue'
 import { useRouteParams } from '@frame/router/handover'
-import { mountScreen, pull, table, type Answer } from '../member/testing'
+import { mountScreen, pull, table, type Answer } from '../testing/memberLists'
 
 vi.mock('@frame/toast', () => ({ toast: vi.fn() }))
 import { toast } from '@frame/toast'

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
-import { deferred, mountScreen } from '../talents/mountScreen'
+import { deferred, mountScreen } from '../testing/mountScreen'
 import talentDemand from './talentDemand.vue'
 
 vi.mock('@frame/toast', () => ({ toast: vi.fn() }))

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
-import { deferred, mountScreen, type Deferred } from '../talents/mountScreen'
+import { deferred, mountScreen, type Deferred } from '../testing/mountScreen'
 import talentResume from './talentResume.vue'
 
 let replies: Record<string, Deferred>

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import enterpriseUser from '../pages/enterpriseUser.vue'
 import Headhunting from '../pages/Headhunting.vue'
 import { flushPromises } from '@vue/test-utils'
-import { chooseFile, deferred, fill, mountScreens, tap, valueOf, type Deferred } from './testHarness'
+import { chooseFile, deferred, fill, mountScreens, tap, valueOf, type Deferred } from '../testing/forms'
 
 vi.mock('@frame/toast', () => ({ toast: vi.fn() }))
 vi.mock('@frame/rpc', () => ({ get: vi.fn(), post: vi.fn() }))

@@ -1,6 +1,6 @@
-import { h, KeepAlive, type Component } from 'vue'
-import { flushPromises, mount } from '@vue/test-utils'
-import { createMemoryHistory, createRouter, RouterView } from 'vue-router'
+import { h, type Component } from 'vue'
+import { flushPromises } from '@vue/test-utils'
+import { mountKeptAlive } from '@frame/testing/mount'
 import { createAppStore, stockUserActions } from '@frame/store'
 import login from '../pages/login.vue'
 import register from '../pages/register.vue'
@@ -15,26 +15,18 @@ const Home: Component = { name: 'home', render: () => h('p', 'home') }
 export async function mountPages(path: string) {
   localStorage.clear()
   const store = createAppStore(stockUserActions)
-  const router = createRouter({
-    history: createMemoryHistory(),
-    routes: [
+  const { wrapper, router } = mountKeptAlive(
+    [
       { path: '/home', name: 'home', component: Home },
       { path: '/login', name: 'login', component: login },
       { path: '/register', name: 'register', component: register },
       { path: '/forget', name: 'forget', component: forget },
-      { path: '/:rest(.*)*', redirect: '/home' },
     ],
-  })
+    store,
+    { otherwise: { path: '/:rest(.*)*', redirect: '/home' } },
+  )
   await router.push(path)
   await router.isReady()
-  const Host: Component = {
-    render: () =>
-      h(RouterView, null, {
-        default: ({ Component: screen }: { Component: Component | undefined }) =>
-          h(KeepAlive, null, screen ? [h(screen)] : []),
-      }),
-  }
-  const wrapper = mount(Host, { global: { plugins: [store, router] }, attachTo: document.body })
 
   const input = (placeholder: string) => wrapper.get(`input[placeholder="${placeholder}"]`)
   const button = (text: string) => {

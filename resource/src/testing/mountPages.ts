@@ -1,6 +1,8 @@
 import type { Component } from 'vue'
 import { createStore } from 'vuex'
-import { mountKeptAlive } from '../testing/keptAlive'
+import { mountKeptAlive } from '@frame/testing/mount'
+
+export { deferred, type Deferred } from '@frame/testing/deferred'
 
 type Action = (list?: unknown[]) => Promise<unknown>
 
@@ -27,20 +29,4 @@ export function mountPages(pages: Record<string, Component>, actions: Record<str
   )
   const calls = (name: string) => dispatched.filter(([n]) => n === name).map(([, list]) => list)
   return { wrapper, router, calls }
-}
-
-export interface Deferred<T = unknown> {
-  promise: Promise<T>
-  resolve: (value: T) => void
-  reject: (reason?: unknown) => void
-}
-
-export function deferred<T = unknown>(): Deferred<T> {
-  let resolve!: (value: T) => void
-  let reject!: (reason?: unknown) => void
-  const promise = new Promise<T>((ok, fail) => {
-    resolve = ok
-    reject = fail
-  })
-  return { promise, resolve, reject }
 }

@@ -1,9 +1,8 @@
-import { h, KeepAlive, type Component } from 'vue'
-import { flushPromises, mount } from '@vue/test-utils'
-import { createMemoryHistory, createRouter, RouterView } from 'vue-router'
+import { h, type Component } from 'vue'
+import { flushPromises } from '@vue/test-utils'
 import { createStore } from 'vuex'
-import { formatPlugin } from '@frame/format'
 import { createUserModule, USER_TOKEN } from '@frame/store'
+import { mountKeptAlive } from '@frame/testing/mount'
 
 /** Answers of one store action: a table of rows per call, or a failure. */
 export type Answer = (list: unknown[]) => Promise<unknown>
@@ -26,25 +25,14 @@ export async function mountScreen(screen: Component, path: string, answers: Reco
   // The real login module, so that a test can change the login as the app does.
   const store = createStore({ actions, modules: { user: createUserModule() } })
   const Blank = { name: 'blank', render: () => h('i') }
-  const router = createRouter({
-    history: createMemoryHistory(),
-    routes: [
-      { path, name: path.slice(1), component: screen },
-      // where the rows lead
-      { path: '/demandZoneDetails', name: 'demandZoneDetails', component: Blank },
-      { path: '/InvestmentAuthentication', name: 'InvestmentAuthentication', component: Blank },
-      { path: '/:other(.*)', name: 'other', component: Blank },
-    ],
-  })
-  const App = {
-    render: () =>
-      h(RouterView, null, {
-        default: ({ Component }: { Component: unknown }) =>
-          Component ? h(KeepAlive, null, [h(Component as never)]) : null,
-      }),
-  }
+  // where the rows lead
+  const leads = ['demandZoneDetails', 'InvestmentAuthentication'].map((name) => ({
+    path: '/' + name,
+    name,
+    component: Blank,
+  }))
+  const { wrapper, router } = mountKeptAlive([{ path, name: path.slice(1), component: screen }, ...leads], store)
   await router.push(path)
-  const wrapper = mount(App, { global: { plugins: [store, router, formatPlugin] }, attachTo: document.body })
   await flushPromises()
 
   /** Leaves for another screen and comes back: a new visit of the kept-alive screen. */

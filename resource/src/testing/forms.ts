@@ -2,7 +2,9 @@ import type { Component } from 'vue'
 import { flushPromises, type VueWrapper } from '@vue/test-utils'
 import { createStore } from 'vuex'
 import { installHandover } from '@frame/router/handover'
-import { mountKeptAlive } from '../testing/keptAlive'
+import { mountKeptAlive } from '@frame/testing/mount'
+
+export { deferred, type Deferred } from '@frame/testing/deferred'
 
 type Action = (context: unknown, list?: unknown[]) => Promise<unknown>
 
@@ -12,7 +14,7 @@ export async function mountScreens(screens: Record<string, Component>, actions: 
   const { wrapper, router } = mountKeptAlive(
     Object.entries(screens).map(([name, component]) => ({ path: '/' + name, name, component })),
     store,
-    installHandover,
+    { prepare: installHandover },
   )
   await router.push('/elsewhere')
   return { wrapper, router }
@@ -40,17 +42,4 @@ export async function chooseFile(wrapper: VueWrapper, label: string, name: strin
   Object.defineProperty(input.element, 'files', { value: [new File(['x'], name)], configurable: true })
   await input.trigger('change')
   await flushPromises()
-}
-
-export interface Deferred<T = unknown> {
-  promise: Promise<T>
-  resolve: (value: T) => void
-  reject: (reason: unknown) => void
-}
-
-export function deferred<T = unknown>(): Deferred<T> {
-  let resolve!: (value: T) => void
-  let reject!: (reason: unknown) => void
-  const promise = new Promise<T>((yes, no) => ((resolve = yes), (reject = no)))
-  return { promise, resolve, reject }
 }

@@ -1,6 +1,6 @@
-import { h, KeepAlive, type Component } from 'vue'
-import { flushPromises, mount } from '@vue/test-utils'
-import { createMemoryHistory, createRouter, RouterView } from 'vue-router'
+import { h, type Component } from 'vue'
+import { flushPromises } from '@vue/test-utils'
+import { mountKeptAlive } from '@frame/testing/mount'
 import { createAppStore, resourceUserActions } from '@frame/store'
 import register from '../pages/register.vue'
 import registerTest from '../pages/registerTest.vue'
@@ -14,9 +14,8 @@ const blank = (name: string): Component => ({ name, render: () => h('p', name) }
 export async function mountAccountPages(path: string) {
   localStorage.clear()
   const store = createAppStore(resourceUserActions)
-  const router = createRouter({
-    history: createMemoryHistory(),
-    routes: [
+  const { wrapper, router } = mountKeptAlive(
+    [
       { path: '/home', component: blank('home') },
       { path: '/login', component: blank('login') },
       { path: '/loginTest', component: blank('loginTest') },
@@ -28,17 +27,10 @@ export async function mountAccountPages(path: string) {
       { path: '/forget', component: forget },
       { path: '/forgetPassword', component: forgetPassword },
     ],
-  })
+    store,
+  )
   await router.push(path)
   await router.isReady()
-  const Host: Component = {
-    render: () =>
-      h(RouterView, null, {
-        default: ({ Component: screen }: { Component: Component | undefined }) =>
-          h(KeepAlive, null, screen ? [h(screen)] : []),
-      }),
-  }
-  const wrapper = mount(Host, { global: { plugins: [store, router] }, attachTo: document.body })
 
   const input = (placeholder: string) => wrapper.get(`input[placeholder="${placeholder}"]`)
   const codeButton = () => wrapper.get('.van-field__button button, button.code-button')
