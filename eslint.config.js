@@ -17,7 +17,7 @@ export default defineConfigWithVueTs(
   },
   {
     // Screens reach the server through their edition's typed interface (src/api.ts) only.
-    files: ['stock/src/**/*.{ts,vue}'],
+    files: ['{stock,resource}/src/**/*.{ts,vue}'],
     ignores: ['*/src/api.ts', '**/*.test.ts', '**/testing/**'],
     rules: {
       'no-restricted-imports': [

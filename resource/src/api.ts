@@ -41,6 +41,8 @@ export type MemberQuery = ListQuery | null
 export type FormRecord = object
 /** The entry a publishing form just handed in: its id and what publishing it costs. */
 export type HandedIn = Reply<{ result?: { id: number; payPrice: number } }>
+/** The purchased services, or the purchase of one service looked up by the id it was bought under. */
+export type PurchasedQuery = ListQuery | { first: number; length: number; where: { serviceId: unknown } }
 
 // Record ids go out as the screen got them: the address's text, or a number it was given.
 
@@ -152,7 +154,7 @@ export function useApi() {
     actionsGetSystemMsgTableBySelf: (query: MemberQuery) =>
       act<TableReply<unknown>>('actionsGetSystemMsgTableBySelf', [query]),
     getSectionLetterTextTable: (query: MemberQuery) => act<TableReply<unknown>>('getSectionLetterTextTable', [query]),
-    actionsGetBuyDreamServiceTableBySelf: (query: ListQuery) =>
+    actionsGetBuyDreamServiceTableBySelf: (query: PurchasedQuery) =>
       act<TableReply<PurchasedServiceInfo>>('actionsGetBuyDreamServiceTableBySelf', [query]),
 
     // Purchases: each takes the id of what is bought.
