@@ -38,7 +38,10 @@ export default defineConfigWithVueTs(
       'vue/no-restricted-syntax': [
         'error',
         { selector: "Identifier[name='$hprose']", message: 'Call the server through src/api.ts.' },
-        { selector: "MemberExpression[property.name='dispatch']", message: 'Call the store action through src/api.ts.' },
+        {
+          selector: "MemberExpression[property.name='dispatch']",
+          message: 'Call the store action through src/api.ts.',
+        },
       ],
     },
   },
