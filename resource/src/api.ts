@@ -1,5 +1,5 @@
-import { get, post, type RpcResponse, type UserToken } from '@frame/rpc'
-import { useActionCaller } from '@frame/store/actionCaller'
+import { bare, listed, posted, serverMethods, useStoreActions } from '@frame/api'
+import type { RpcResponse, UserToken } from '@frame/rpc'
 import type { MenuConfig } from './lists/cascade'
 import type { PlaceConfig } from './lists/place'
 import type { ListQuery, TableResult } from './lists/query'
@@ -46,125 +46,97 @@ export type PurchasedQuery = ListQuery | { first: number; length: number; where:
 
 // Record ids go out as the screen got them: the address's text, or a number it was given.
 
-/** The server methods Pelwick's screens call themselves, under the methods' own names. */
-export const server = {
-  Weixin_getAppPayOrder: (fen: number) => get('Weixin_getAppPayOrder', [fen]) as Promise<Reply<{ order?: unknown }>>,
-  PriceSetting_getPriceByOrderTypeId: (orderTypeId: number) =>
-    get('PriceSetting_getPriceByOrderTypeId', [orderTypeId]) as Promise<Reply<{ price?: unknown }>>,
-  Dream_getInnovationServiceById: (id: unknown) =>
-    get('Dream_getInnovationServiceById', [id]) as Promise<Reply<{ result?: PioneeringService }>>,
-  Dream_getDreamInfoById: (id: unknown) =>
-    get('Dream_getDreamInfoById', [id]) as Promise<Reply<{ result?: DreamInfo }>>,
-  Dream_getNewsById: (id: unknown) => get('Dream_getNewsById', [id]) as Promise<Reply<{ result?: ArticleInfo }>>,
-  Dream_getPolicyById: (id: unknown) => get('Dream_getPolicyById', [id]) as Promise<Reply<{ result?: ArticleInfo }>>,
-  Dream_getFundedProjectById: (id: unknown) =>
-    get('Dream_getFundedProjectById', [id]) as Promise<Reply<{ result?: ArticleInfo }>>,
-  DemandTalent_submitDemandTalent: (record: FormRecord) =>
-    get('DemandTalent_submitDemandTalent', [record]) as Promise<HandedIn>,
-  DemandArea_submitDemandArea: (record: FormRecord) =>
-    get('DemandArea_submitDemandArea', [record]) as Promise<HandedIn>,
-  DemandTalent_getTemporaryDemandTalentById: (id: unknown) =>
-    get('DemandTalent_getTemporaryDemandTalentById', [id]) as Promise<Reply<{ result?: unknown }>>,
-  DemandArea_getTemporaryDemandAreaById: (id: unknown) =>
-    get('DemandArea_getTemporaryDemandAreaById', [id]) as Promise<Reply<{ result?: unknown }>>,
-  DemandTalent_payDemandTalent: (id: unknown) => get('DemandTalent_payDemandTalent', [id]) as Promise<Reply>,
-  DemandArea_payDemandArea: (id: unknown) => get('DemandArea_payDemandArea', [id]) as Promise<Reply>,
-  OverSeasProject_addOverSeasProject: (record: FormRecord, description: string) =>
-    get('OverSeasProject_addOverSeasProject', [record, description]) as Promise<Reply<{ result?: unknown }>>,
-  FinancingProject_addFinancingProject: (record: FormRecord, description: string) =>
-    get('FinancingProject_addFinancingProject', [record, description]) as Promise<Reply>,
-  User_investmentAgencyLegalize: (record: FormRecord) =>
-    get('User_investmentAgencyLegalize', [record]) as Promise<Reply>,
-  User_overSeasTalentsLegalize: (record: FormRecord) => get('User_overSeasTalentsLegalize', [record]) as Promise<Reply>,
-  User_enterPriseLegalize: (record: FormRecord) => get('User_enterPriseLegalize', [record]) as Promise<Reply>,
-  User_headHuntingLegalize: (record: FormRecord) => get('User_headHuntingLegalize', [record]) as Promise<Reply>,
-  User_uploadFile: (dataUrl: string) =>
-    post('User_uploadFile', [dataUrl]) as Promise<Reply<{ fileInfo?: { id?: unknown } }>>,
+/** The server methods Pelwick's screens call themselves. */
+export const server = serverMethods({
+  Weixin_getAppPayOrder: listed<[fen: number], Reply<{ order?: unknown }>>(),
+  PriceSetting_getPriceByOrderTypeId: listed<[orderTypeId: number], Reply<{ price?: unknown }>>(),
+  Dream_getInnovationServiceById: listed<[id: unknown], Reply<{ result?: PioneeringService }>>(),
+  Dream_getDreamInfoById: listed<[id: unknown], Reply<{ result?: DreamInfo }>>(),
+  Dream_getNewsById: listed<[id: unknown], Reply<{ result?: ArticleInfo }>>(),
+  Dream_getPolicyById: listed<[id: unknown], Reply<{ result?: ArticleInfo }>>(),
+  Dream_getFundedProjectById: listed<[id: unknown], Reply<{ result?: ArticleInfo }>>(),
+  DemandTalent_submitDemandTalent: listed<[record: FormRecord], HandedIn>(),
+  DemandArea_submitDemandArea: listed<[record: FormRecord], HandedIn>(),
+  DemandTalent_getTemporaryDemandTalentById: listed<[id: unknown], Reply<{ result?: unknown }>>(),
+  DemandArea_getTemporaryDemandAreaById: listed<[id: unknown], Reply<{ result?: unknown }>>(),
+  DemandTalent_payDemandTalent: listed<[id: unknown], Reply>(),
+  DemandArea_payDemandArea: listed<[id: unknown], Reply>(),
+  OverSeasProject_addOverSeasProject: listed<[record: FormRecord, description: string], Reply<{ result?: unknown }>>(),
+  FinancingProject_addFinancingProject: listed<[record: FormRecord, description: string], Reply>(),
+  User_investmentAgencyLegalize: listed<[record: FormRecord], Reply>(),
+  User_overSeasTalentsLegalize: listed<[record: FormRecord], Reply>(),
+  User_enterPriseLegalize: listed<[record: FormRecord], Reply>(),
+  User_headHuntingLegalize: listed<[record: FormRecord], Reply>(),
+  User_uploadFile: posted<[dataUrl: string], Reply<{ fileInfo?: { id?: unknown } }>>(),
+})
+
+/** The store actions Pelwick's screens use. */
+const actions = {
+  mobileLogin: listed<[mobile: string, password: string], LoginResult>(),
+  mailLogin: listed<[mail: string, password: string], LoginResult>(),
+  logout: bare<void>(),
+
+  actionsUserInfoBySelf: bare<Reply<{ userInfo?: UserInfo }>>(),
+  actionsUserAccountBySelf: bare<Reply<{ result?: AccountInfo }>>(),
+  getAccountBySelf: bare<Reply<{ result?: AccountInfo }>>(),
+  actionsAccountRecord: bare<TableReply<unknown>>(),
+  actionsGetPayOrderTableWithSelf: bare<TableReply<unknown>>(),
+
+  actionsgetBaseConfig: bare<BaseConfigReply>(),
+  getBaseConfig: bare<BaseConfigReply>(),
+  updateBaseConfig: bare<BaseConfigReply>(),
+  getMenuConfig: bare<MenuConfigReply>(),
+  actionsgetMenuConfig: bare<MenuConfigReply>(),
+
+  updateHomeCarouselImgTable: bare<Reply<{ result?: unknown }>>(),
+  updateDreamImgTable: bare<Reply<{ result?: DreamImgItem[] }>>(),
+  getHotDemandAreaImgTable: bare<Reply<{ result?: ImgTableItem[] }>>(),
+  getOverseasProjectImgTable: bare<Reply<{ result?: ProjectImgItem[] }>>(),
+  updateFinancingProjectImgTable: bare<Reply<{ result?: ProjectImgItem[] }>>(),
+
+  updateNewsTable: listed<[query: Partial<ListQuery>], TableReply<ArticleInfo>>(),
+  ActionsGetPolicyTable: listed<[query: Partial<ListQuery>], TableReply<ArticleInfo>>(),
+  updatePoliceTable: listed<[query: Partial<ListQuery>], TableReply<ArticleInfo>>(),
+  updateFundedProjectsTable: listed<[query: Partial<ListQuery>], TableReply<ArticleInfo>>(),
+
+  updateInvestmentAgencyTable: listed<[query: ListQuery], TableReply<InvestmentAgencyInfo>>(),
+  updateInvestmentAgencyByUserId: listed<[id: unknown], Reply<{ result?: AgencyDetail }>>(),
+  getDemandTableByUser: listed<[query: ListQuery], TableReply<DemandInfo>>(),
+  getDemandById: listed<[id: unknown], Reply<{ demandInfo?: DemandInfo }>>(),
+  updateFinancingProjectTableByUser: listed<[query: ListQuery], TableReply<FinancingProjectInfo>>(),
+  updateFinancingProjectById: listed<[id: unknown], Reply<{ financingProjectInfo?: FinancingProjectInfo }>>(),
+  getOverSeasProjectTableByUser: listed<[query: ListQuery], TableReply<OverSeasProjectInfo>>(),
+  getOverSeasProjectById: listed<[id: unknown], Reply<{ overSeasProjectInfo?: OverSeasProjectInfo }>>(),
+  updatePioneeringServiceTable: listed<[query: ListQuery], TableReply<PioneeringService>>(),
+  actionGetTableByUser: listed<[query: ListQuery], TableReply<unknown>>(),
+  actionGetDemandTalentTableByUser: listed<[query: ListQuery], TableReply<unknown>>(),
+  getOverSeasInfoById: listed<[id: unknown], Reply<OverSeasInfoReply>>(),
+  getDemandTalentById: listed<[id: unknown], Reply<{ result?: DemandTalentInfo }>>(),
+
+  // The member's own lists.
+  actionsGetDemandTableBySelf: listed<[query: MemberQuery], TableReply<unknown>>(),
+  actionsGetFinancingProjectBySelf: listed<[query: MemberQuery], TableReply<unknown>>(),
+  actionsGetOverSeasProject: listed<[query: MemberQuery], TableReply<unknown>>(),
+  getResumeTableByHeadHunting: listed<[query: MemberQuery], TableReply<unknown>>(),
+  actionsGetMessageTableBySelf: listed<[query: MemberQuery], TableReply<unknown>>(),
+  actionsGetSystemMsgTableBySelf: listed<[query: MemberQuery], TableReply<unknown>>(),
+  getSectionLetterTextTable: listed<[query: MemberQuery], TableReply<unknown>>(),
+  actionsGetBuyDreamServiceTableBySelf: listed<[query: PurchasedQuery], TableReply<PurchasedServiceInfo>>(),
+
+  // Purchases: each takes the id of what is bought.
+  userBuyOverSeasInfo: listed<[id: unknown], Reply>(),
+  userBuyFinancingProjectInfo: listed<[id: unknown], Reply>(),
+  userBuyOverseasProjectInfo: listed<[id: unknown], Reply>(),
+  userBuyServiceInfo: listed<[id: unknown], Reply>(),
+  userBuyDemandZoneInfo: listed<[id: unknown], Reply>(),
 }
 
 /**
- * Pelwick's server interface: each store action its screens use, under the action's own name (the forwarder
- * tables map it to its method), with its arguments and its reply, beside the methods they call themselves.
- * An optional `list` of `[]` goes over the wire as an empty list; without it the call carries none.
+ * Pelwick's server interface: each store action its screens use, named as in the forwarder tables that map it
+ * to its method, beside the methods they call themselves; each with its arguments and its reply.
  */
 export function useApi() {
-  const act = useActionCaller()
-  const actions = {
-    mobileLogin: (mobile: string, password: string) => act<LoginResult>('mobileLogin', [mobile, password]),
-    mailLogin: (mail: string, password: string) => act<LoginResult>('mailLogin', [mail, password]),
-    logout: () => act<void>('logout'),
-
-    actionsUserInfoBySelf: () => act<Reply<{ userInfo?: UserInfo }>>('actionsUserInfoBySelf'),
-    actionsUserAccountBySelf: () => act<Reply<{ result?: AccountInfo }>>('actionsUserAccountBySelf'),
-    getAccountBySelf: () => act<Reply<{ result?: AccountInfo }>>('getAccountBySelf'),
-    actionsAccountRecord: () => act<TableReply<unknown>>('actionsAccountRecord'),
-    actionsGetPayOrderTableWithSelf: () => act<TableReply<unknown>>('actionsGetPayOrderTableWithSelf'),
-
-    actionsgetBaseConfig: () => act<BaseConfigReply>('actionsgetBaseConfig'),
-    getBaseConfig: (list?: []) => act<BaseConfigReply>('getBaseConfig', list),
-    updateBaseConfig: () => act<BaseConfigReply>('updateBaseConfig'),
-    getMenuConfig: () => act<MenuConfigReply>('getMenuConfig'),
-    actionsgetMenuConfig: () => act<MenuConfigReply>('actionsgetMenuConfig'),
-
-    updateHomeCarouselImgTable: () => act<Reply<{ result?: unknown }>>('updateHomeCarouselImgTable'),
-    updateDreamImgTable: () => act<Reply<{ result?: DreamImgItem[] }>>('updateDreamImgTable'),
-    getHotDemandAreaImgTable: (list?: []) => act<Reply<{ result?: ImgTableItem[] }>>('getHotDemandAreaImgTable', list),
-    getOverseasProjectImgTable: () => act<Reply<{ result?: ProjectImgItem[] }>>('getOverseasProjectImgTable'),
-    updateFinancingProjectImgTable: () => act<Reply<{ result?: ProjectImgItem[] }>>('updateFinancingProjectImgTable'),
-
-    updateNewsTable: (query: Partial<ListQuery>) => act<TableReply<ArticleInfo>>('updateNewsTable', [query]),
-    ActionsGetPolicyTable: (query: Partial<ListQuery>) =>
-      act<TableReply<ArticleInfo>>('ActionsGetPolicyTable', [query]),
-    updatePoliceTable: (query: Partial<ListQuery>) => act<TableReply<ArticleInfo>>('updatePoliceTable', [query]),
-    updateFundedProjectsTable: (query: Partial<ListQuery>) =>
-      act<TableReply<ArticleInfo>>('updateFundedProjectsTable', [query]),
-
-    updateInvestmentAgencyTable: (query: ListQuery) =>
-      act<TableReply<InvestmentAgencyInfo>>('updateInvestmentAgencyTable', [query]),
-    updateInvestmentAgencyByUserId: (id: unknown) =>
-      act<Reply<{ result?: AgencyDetail }>>('updateInvestmentAgencyByUserId', [id]),
-    getDemandTableByUser: (query: ListQuery) => act<TableReply<DemandInfo>>('getDemandTableByUser', [query]),
-    getDemandById: (id: unknown) => act<Reply<{ demandInfo?: DemandInfo }>>('getDemandById', [id]),
-    updateFinancingProjectTableByUser: (query: ListQuery) =>
-      act<TableReply<FinancingProjectInfo>>('updateFinancingProjectTableByUser', [query]),
-    updateFinancingProjectById: (id: unknown) =>
-      act<Reply<{ financingProjectInfo?: FinancingProjectInfo }>>('updateFinancingProjectById', [id]),
-    getOverSeasProjectTableByUser: (query: ListQuery) =>
-      act<TableReply<OverSeasProjectInfo>>('getOverSeasProjectTableByUser', [query]),
-    getOverSeasProjectById: (id: unknown) =>
-      act<Reply<{ overSeasProjectInfo?: OverSeasProjectInfo }>>('getOverSeasProjectById', [id]),
-    updatePioneeringServiceTable: (query: ListQuery) =>
-      act<TableReply<PioneeringService>>('updatePioneeringServiceTable', [query]),
-    actionGetTableByUser: (query: ListQuery) => act<TableReply<unknown>>('actionGetTableByUser', [query]),
-    actionGetDemandTalentTableByUser: (query: ListQuery) =>
-      act<TableReply<unknown>>('actionGetDemandTalentTableByUser', [query]),
-    getOverSeasInfoById: (id: unknown) => act<Reply<OverSeasInfoReply>>('getOverSeasInfoById', [id]),
-    getDemandTalentById: (id: unknown) => act<Reply<{ result?: DemandTalentInfo }>>('getDemandTalentById', [id]),
-
-    // The member's own lists.
-    actionsGetDemandTableBySelf: (query: MemberQuery) =>
-      act<TableReply<unknown>>('actionsGetDemandTableBySelf', [query]),
-    actionsGetFinancingProjectBySelf: (query: MemberQuery) =>
-      act<TableReply<unknown>>('actionsGetFinancingProjectBySelf', [query]),
-    actionsGetOverSeasProject: (query: MemberQuery) => act<TableReply<unknown>>('actionsGetOverSeasProject', [query]),
-    getResumeTableByHeadHunting: (query: MemberQuery) =>
-      act<TableReply<unknown>>('getResumeTableByHeadHunting', [query]),
-    actionsGetMessageTableBySelf: (query: MemberQuery) =>
-      act<TableReply<unknown>>('actionsGetMessageTableBySelf', [query]),
-    actionsGetSystemMsgTableBySelf: (query: MemberQuery) =>
-      act<TableReply<unknown>>('actionsGetSystemMsgTableBySelf', [query]),
-    getSectionLetterTextTable: (query: MemberQuery) => act<TableReply<unknown>>('getSectionLetterTextTable', [query]),
-    actionsGetBuyDreamServiceTableBySelf: (query: PurchasedQuery) =>
-      act<TableReply<PurchasedServiceInfo>>('actionsGetBuyDreamServiceTableBySelf', [query]),
-
-    // Purchases: each takes the id of what is bought.
-    userBuyOverSeasInfo: (id: unknown) => act<Reply>('userBuyOverSeasInfo', [id]),
-    userBuyFinancingProjectInfo: (id: unknown) => act<Reply>('userBuyFinancingProjectInfo', [id]),
-    userBuyOverseasProjectInfo: (id: unknown) => act<Reply>('userBuyOverseasProjectInfo', [id]),
-    userBuyServiceInfo: (id: unknown) => act<Reply>('userBuyServiceInfo', [id]),
-    userBuyDemandZoneInfo: (id: unknown) => act<Reply>('userBuyDemandZoneInfo', [id]),
-  }
-  return { ...actions, ...server }
+  return { ...useStoreActions(actions), ...server }
 }
 
 export type Api = ReturnType<typeof useApi>
