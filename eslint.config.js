@@ -16,6 +16,36 @@ export default defineConfigWithVueTs(
     },
   },
   {
+    // Screens reach the server through their edition's typed interface (src/api.ts) only.
+    files: ['{stock,resource}/src/**/*.{ts,vue}'],
+    ignores: ['*/src/api.ts', '**/*.test.ts', '**/testing/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [{ name: '@frame/rpc', message: 'Call the server through src/api.ts.', allowTypeImports: true }],
+          patterns: [{ group: ['**/frame/rpc/*', '@frame/rpc/*'], message: 'Call the server through src/api.ts.' }],
+        },
+      ],
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "CallExpression[callee.property.name='dispatch']",
+          message: 'Call the store action through src/api.ts.',
+        },
+        { selector: "MemberExpression[property.name='$hprose']", message: 'Call the server through src/api.ts.' },
+      ],
+      'vue/no-restricted-syntax': [
+        'error',
+        { selector: "Identifier[name='$hprose']", message: 'Call the server through src/api.ts.' },
+        {
+          selector: "MemberExpression[property.name='dispatch']",
+          message: 'Call the store action through src/api.ts.',
+        },
+      ],
+    },
+  },
+  {
     files: ['devserver/**/*.js', 'bench/**/*.js', '.ci/**/*.js'],
     rules: { '@typescript-eslint/no-explicit-any': 'off' },
   },

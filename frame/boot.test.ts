@@ -1,7 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, getCurrentInstance, h, nextTick } from 'vue'
 import { flushPromises } from '@vue/test-utils'
-import { resetClients } from './rpc'
+import { get, resetClients } from './rpc'
+import { startMockPeer } from './testing/mockPeer'
 import { sharedUserActions } from './store'
 import { boot, rpcClientOptions, type Edition } from './boot'
 
@@ -76,13 +77,26 @@ describe('boot', () => {
 
 describe('rpcClientOptions', () => {
   it('marks calls idempotent, never retries and uses the default tag', () => {
-    const middleware = [() => Promise.resolve()]
-    expect(rpcClientOptions('http://s/rpc', middleware)).toEqual({
+    const session = { read: () => ({ token: '', userId: '' }), clear: () => {} }
+    expect(rpcClientOptions('http://s/rpc', session)).toEqual({
       default: 'http://s/rpc',
       idempotent: true,
       retry: 0,
-      middleware,
+      session,
       sync: true,
     })
+  })
+
+  it('gives the client one login: the envelope carries the store login and a 1006 clears it', async () => {
+    localStorage.setItem('token', 'tk')
+    localStorage.setItem('userId', '4')
+    const peer = startMockPeer(() => ({ ret: { code: 1006, msg: '登录失效' } }))
+    vi.spyOn(console, 'info').mockImplementation(() => {})
+    const { app, store } = boot(edition(peer.uri), { startPath: '/index.html' })
+    await expect(get('User_getUserInfoBySelf', [])).rejects.toBe('登录失效')
+    expect(peer.calls.map((call) => call.args[0])).toEqual([{ data: [], token: 'tk', userId: '4' }])
+    expect(store.getters.isLogin).toBe(false)
+    app.unmount()
+    peer.close()
   })
 })

@@ -6,7 +6,7 @@ import { formatPlugin } from './format'
 import { httpPlugin } from './http'
 import { createTitles, DEFAULT_LANG, type LocaleTables } from './i18n'
 import { createAppRouter, openingRoute, routerBase, type RouteEntry, type ScreenLoader } from './router'
-import { createTokenMiddleware, fetchLibraryAhead, rpcPlugin, type RpcClientOptions } from './rpc'
+import { fetchLibraryAhead, rpcPlugin, type RpcClientOptions, type RpcSession } from './rpc'
 import { createAppStore, sessionOf, type RootState } from './store'
 import { AppShell, shellPlugin, type TabEntry } from './shell'
 import './shell/theme.css'
@@ -43,8 +43,8 @@ export interface BootOptions {
   mountOn?: string | Element
 }
 
-export function rpcClientOptions(server: string, middleware: RpcClientOptions['middleware']): RpcClientOptions {
-  return { default: server, idempotent: true, retry: 0, middleware, sync: true }
+export function rpcClientOptions(server: string, session: RpcSession): RpcClientOptions {
+  return { default: server, idempotent: true, retry: 0, session, sync: true }
 }
 
 /** The start-up sequence, in order. Throws, leaving the placeholder up, when there is no server address. */
@@ -76,7 +76,7 @@ export function boot(edition: Edition, options: BootOptions = {}) {
   app.use(httpPlugin)
   app.use(formatPlugin)
 
-  app.use(rpcPlugin, rpcClientOptions(edition.config.server, [createTokenMiddleware(sessionOf(store))]))
+  app.use(rpcPlugin, rpcClientOptions(edition.config.server, sessionOf(store)))
 
   const lang = options.lang ?? DEFAULT_LANG
   app.use(createTitles(edition.titles, lang))

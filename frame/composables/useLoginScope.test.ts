@@ -3,7 +3,6 @@ import { defineComponent, h, nextTick } from 'vue'
 import { mount } from '@vue/test-utils'
 import { startMockPeer } from '../testing/mockPeer'
 import { get, init, resetClients } from '../rpc/client'
-import { createTokenMiddleware } from '../rpc/tokenMiddleware'
 import { createAppStore, resourceUserActions, sessionOf, USER_TOKEN, type AppStore } from '../store'
 import { onLoginChange, ownLogin, useScopedRef } from './useLoginScope'
 import { useLatest } from './useLatest'
@@ -78,7 +77,7 @@ describe('the login scope', () => {
     const { store, name } = screen()
     const peer = startMockPeer(() => ({ ret: { code: 1006, msg: '登录已失效' } }))
     resetClients()
-    init({ default: peer.uri, middleware: [createTokenMiddleware(sessionOf(store))] })
+    init({ default: peer.uri, session: sessionOf(store) })
     const seen: string[] = []
     await get('User_getUserInfoBySelf').catch((reason) => seen.push(reason, name.value))
     expect(seen).toEqual(['登录已失效', ''])

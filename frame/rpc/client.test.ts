@@ -1,7 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { startMockPeer } from '../testing/mockPeer'
-import { createAppStore, stockUserActions } from '../store'
-import { createTokenMiddleware } from './tokenMiddleware'
+import { createAppStore, sessionOf, stockUserActions } from '../store'
 import { get, init, post, resetClients, rpcCall } from './client'
 
 function setup(login?: { token: string; userId: string }) {
@@ -18,7 +17,7 @@ function setup(login?: { token: string; userId: string }) {
     idempotent: true,
     retry: 0,
     sync: true,
-    middleware: [createTokenMiddleware({ read: () => store.getters.getUserToken, clear: () => {} })],
+    session: sessionOf(store),
   })
   return { store, peer }
 }

@@ -2,7 +2,7 @@ import type { InvokeHandler } from '@hprose/rpc-core'
 import type { Client } from '@hprose/rpc-core/lib/Client'
 import { sharedUntilFailure } from '../retry'
 import { maskTokens } from './mask'
-import { NO_LIST } from './tokenMiddleware'
+import { createTokenMiddleware, NO_LIST } from './tokenMiddleware'
 import type { RpcCallOptions, RpcResponse, RpcSession, RpcStatus, UserToken } from './types'
 
 export interface RpcClientOptions {
@@ -13,6 +13,8 @@ export interface RpcClientOptions {
   retry?: number
   sync?: boolean
   timeout?: number
+  /** The login: its envelope fields ride on every call, and a 1006 clears it. */
+  session?: RpcSession
   [setting: string]: unknown
 }
 
@@ -43,9 +45,14 @@ export function bindSession(next: RpcSession | null): void {
 
 export function init(options: RpcClientOptions): void {
   const tag = options.tag ?? 'default'
-  const middleware = options.middleware ?? []
   if (addresses.has(tag)) return
   if (!options.default) throw new Error("hprose uri can't empty!")
+  // One session feeds both the envelope and the 1006 rule, so they never read different logins.
+  if (options.session) bindSession(options.session)
+  const middleware = [
+    ...(options.session ? [createTokenMiddleware(options.session)] : []),
+    ...(options.middleware ?? []),
+  ]
   addresses.set(tag, new Set([options.default]))
   const timeout = typeof options.timeout === 'number' ? options.timeout : undefined
   const service: Service = {

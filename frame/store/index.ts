@@ -1,5 +1,4 @@
 import { createStore, type ActionTree, type Store } from 'vuex'
-import { bindSession } from '../rpc/client'
 import type { RpcSession } from '../rpc/types'
 import { configActions, tableActions } from './catalogueActions'
 import { createInfoModule, createUserModule, UPDATE_DIRECTION, USER_TOKEN } from './modules'
@@ -24,8 +23,6 @@ export function createAppStore(userActions: ActionTree<RootState, RootState>): A
     actions: mergeActions(userActions, configActions, tableActions),
     modules: { user: createUserModule(), info: createInfoModule() },
   })
-  // The client reads the login afresh for every call and clears it on 1006.
-  bindSession(sessionOf(store))
   return store
 }
 

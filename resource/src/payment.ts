@@ -1,5 +1,5 @@
 import { nextTick } from 'vue'
-import { get } from '@frame/rpc'
+import { server } from './api'
 import { toast } from '@frame/toast'
 import { requestPayment, type PayChannel } from '@frame/native'
 
@@ -14,7 +14,7 @@ export const paySite: string = import.meta.env.VITE_RESOURCE_PAY_SITE || 'https:
 export async function payByWechat(fen: number, channel: () => PayChannel | undefined): Promise<void> {
   let order: unknown
   try {
-    order = (await get('Weixin_getAppPayOrder', [fen])).order
+    order = (await server.Weixin_getAppPayOrder(fen)).order
   } catch {
     return
   }

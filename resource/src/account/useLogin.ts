@@ -4,6 +4,7 @@ import { useStore } from 'vuex'
 import { toast } from '@frame/toast'
 import { useOneAtATime } from '@frame/composables/useOneAtATime'
 import type { UserToken } from '@frame/store'
+import { useApi } from '../api'
 import { accountKind } from './accountKind'
 
 /**
@@ -12,6 +13,7 @@ import { accountKind } from './accountKind'
  */
 export function useLogin() {
   const store = useStore()
+  const api = useApi()
   const router = useRouter()
 
   watch(
@@ -31,8 +33,8 @@ export function useLogin() {
       return
     }
     const kind = accountKind(account)
-    if (kind === 'mobile') await store.dispatch('mobileLogin', [account, password])
-    else if (kind === 'email') await store.dispatch('mailLogin', [account, password])
+    if (kind === 'mobile') await api.mobileLogin(account, password)
+    else if (kind === 'email') await api.mailLogin(account, password)
     else toast('请输入正确的手机号或者邮箱')
   })
 

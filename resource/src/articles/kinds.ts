@@ -1,6 +1,8 @@
+import type { ArticleTable } from '../api'
+
 /** The three article kinds: their list and detail values. */
 export interface ArticleKind {
-  action: string
+  action: ArticleTable
   size: number
   descriptionCut: number | null
   detail: string

@@ -1,7 +1,7 @@
-import { useStore } from 'vuex'
 import { cloneDeep } from 'lodash-es'
 import { usePagedList } from '../lists/paging'
-import { pageRows, type ListQuery, type TableResult } from '../lists/query'
+import { pageRows, type ListQuery } from '../lists/query'
+import { useApi, type MemberTable } from '../api'
 import type { StatusTab } from './types'
 
 /** The tabs of the lists whose records pass review: needs and financing applications. */
@@ -15,7 +15,7 @@ export const reviewTabs: StatusTab[] = [
 
 export interface MemberListOptions<Raw, Row> {
   /** the store action that forwards the list method */
-  action: string
+  action: MemberTable
   /** the query of page n (0 = page 1) for the tab selected now */
   query: (n: number) => ListQuery
   /** each row as the screen shows it */
@@ -34,13 +34,13 @@ export interface MemberListOptions<Raw, Row> {
  * silent on failure; its visit starts it afresh.
  */
 export function useMemberList<Row, Raw = Row>(options: MemberListOptions<Raw, Row>) {
-  const store = useStore()
+  const api = useApi()
   return usePagedList<Row>({
     query: options.query,
     fetch: (query, ask) => {
       const visit = ask === 'visit'
       const sent = visit && options.visitWithNull ? null : query
-      return store.dispatch(options.action, [sent]).then((reply?: { table?: TableResult<Raw> }) => {
+      return api[options.action](sent).then((reply) => {
         const table = reply?.table
         if (!table) return undefined
         const data = cloneDeep(pageRows<Raw>(table.data, query.length))
