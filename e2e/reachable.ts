@@ -4,11 +4,36 @@ import { expect, type Locator, type Page } from '@playwright/test'
 /** What axe may still report: contrast of the fixed accent and grey colours, and the viewport without zoom. */
 const KEPT = new Set(['color-contrast', 'meta-viewport'])
 
-/** Notes every element that gets a click listener, so that a tap target nobody can focus is found. */
+type Keys = {
+  targets: Set<Element>
+  stops: Element[]
+  pressed: Map<Element, Set<Element>>
+  hold: (on: boolean) => void
+}
+
+/**
+ * Notes every element that gets a click listener, so that a tap target nobody can focus is found, and
+ * lets a key walk hold back the clicks its presses make, noting what each would have reached.
+ */
 export async function watchTapTargets(page: Page): Promise<void> {
   await page.addInitScript(() => {
     const targets = new Set<Element>()
-    Object.defineProperty(window, '__tapTargets', { value: targets })
+    const pressed = new Map<Element, Set<Element>>()
+    let holding = false
+    // first in the capture phase, so a held click reaches no handler and does nothing
+    window.addEventListener(
+      'click',
+      (event) => {
+        if (!holding) return
+        const from = document.activeElement
+        if (from) pressed.set(from, new Set(event.composedPath().filter((el) => el instanceof Element)))
+        event.stopImmediatePropagation()
+        event.preventDefault()
+      },
+      true,
+    )
+    const keys: Keys = { targets, stops: [], pressed, hold: (on) => (holding = on) }
+    Object.defineProperty(window, '__keys', { value: keys })
     const add = EventTarget.prototype.addEventListener
     EventTarget.prototype.addEventListener = function (type, listener, options) {
       const capture = options === true || (typeof options === 'object' && !!options?.capture)
@@ -22,7 +47,7 @@ export async function watchTapTargets(page: Page): Promise<void> {
 /** Shown tap targets that are neither native controls nor focusable elements with an interactive role. */
 function unreachable(page: Page): Promise<string[]> {
   return page.evaluate(() => {
-    const targets = (window as unknown as { __tapTargets: Set<Element> }).__tapTargets
+    const { targets } = (window as unknown as { __keys: Keys }).__keys
     const native = 'button, a[href], input, select, textarea, summary, label[for]'
     // the kit's field icons take a click that nothing here listens for
     const kitHooks = '.van-field__left-icon, .van-field__right-icon'
@@ -52,4 +77,80 @@ export async function expectReachable(page: Page, ready: Locator): Promise<void>
     .map((violation) => `${violation.id}: ${violation.nodes.map((node) => node.target.join(' ')).join(', ')}`)
   expect(found, page.url()).toEqual([])
   expect(await unreachable(page), page.url()).toEqual([])
+}
+
+type Stop = 'again' | 'none' | 'field' | 'tab' | 'press'
+
+/**
+ * Walks the screen with Tab from its top, pressing Enter at every stop (and the arrows through a tab
+ * strip) while clicks are held back, and names each shown tap target the keys did not reach and press:
+ * an element with a click listener, an interactive role or a native button or link.
+ */
+export async function missedByKeys(page: Page): Promise<string[]> {
+  await page.evaluate(() => {
+    const keys = (window as unknown as { __keys: Keys }).__keys
+    keys.stops.length = 0
+    keys.pressed.clear()
+    keys.hold(true)
+    ;(document.activeElement as HTMLElement | null)?.blur()
+  })
+  const step = () =>
+    page.evaluate((): Stop => {
+      const keys = (window as unknown as { __keys: Keys }).__keys
+      const el = document.activeElement
+      if (!el || el === document.body) return 'none'
+      if (keys.stops.includes(el)) return 'again'
+      keys.stops.push(el)
+      if (el.matches('input, textarea, select, [contenteditable]')) return 'field'
+      return el.getAttribute('role') === 'tab' && el.closest('[role="tablist"]') ? 'tab' : 'press'
+    })
+  let empty = 0
+  for (let presses = 0; presses < 400; presses++) {
+    await page.keyboard.press('Tab')
+    let stop = await step()
+    if (stop === 'again') break
+    if (stop === 'none') {
+      if (++empty > 1) break
+      continue
+    }
+    // a strip of tabs is one stop: its other tabs come by the arrows
+    while (stop === 'tab' || stop === 'press') {
+      await page.keyboard.press('Enter')
+      if (stop === 'press') break
+      await page.keyboard.press('ArrowRight')
+      stop = await step()
+    }
+  }
+  return page.evaluate(() => {
+    const keys = (window as unknown as { __keys: Keys }).__keys
+    keys.hold(false)
+    const roles = ['button', 'link', 'tab', 'checkbox', 'radio', 'menuitem', 'option', 'switch']
+    const candidates = new Set<Element>(keys.targets)
+    const tapRoles = roles.map((role) => `[role="${role}"]`).join(', ')
+    for (const el of document.querySelectorAll(`button, a[href], summary, ${tapRoles}`)) candidates.add(el)
+    // the kit's field icons take a click that nothing here listens for
+    const kitHooks = '.van-field__left-icon, .van-field__right-icon'
+    // the kit's bar sides listen for the clicks of the control put inside them
+    const kitSides = '.van-nav-bar__left, .van-nav-bar__right'
+    const pressedBy = (el: Element, via: Element) => keys.pressed.get(via)?.has(el) ?? false
+    const reached = (el: Element) => {
+      if (el.matches(kitHooks)) return true
+      if (el instanceof HTMLLabelElement && el.control) return keys.stops.includes(el.control)
+      if (el.matches(kitSides)) return keys.stops.some((stop) => el.contains(stop) && pressedBy(el, stop))
+      return keys.stops.includes(el) && pressedBy(el, el)
+    }
+    return [...candidates]
+      .filter((el): el is HTMLElement => el instanceof HTMLElement && el.isConnected && el.checkVisibility())
+      .filter((el) => !el.matches(':disabled, [aria-disabled="true"], [aria-hidden="true"] *'))
+      .filter((el) => !reached(el))
+      .map((el) => el.outerHTML.slice(0, 120))
+  })
+}
+
+/** The axe rules about what keys reach, for screens whose other findings are not this check's concern. */
+export async function keyRuleViolations(page: Page): Promise<string[]> {
+  const { violations } = await new AxeBuilder({ page })
+    .withRules(['scrollable-region-focusable', 'nested-interactive', 'focus-order-semantics'])
+    .analyze()
+  return violations.map((violation) => `${violation.id}: ${violation.nodes.map((node) => node.target.join(' ')).join(', ')}`)
 }

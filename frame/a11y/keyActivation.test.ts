@@ -81,7 +81,8 @@ describe('activateOnKeys', () => {
   })
 
   it('leaves the arrows alone on a tab outside a strip and on a strip of one', () => {
-    document.body.innerHTML = '<div role="tab" tabindex="0">alone</div><div role="tablist"><button role="tab">one</button></div>'
+    document.body.innerHTML =
+      '<div role="tab" tabindex="0">alone</div><div role="tablist"><button role="tab">one</button></div>'
     for (const tab of document.querySelectorAll<HTMLElement>('[role="tab"]')) {
       tab.focus()
       const event = new KeyboardEvent('keydown', { key: 'ArrowRight', bubbles: true, cancelable: true })
