@@ -23,3 +23,24 @@ test('home, a list, a detail and the login are reachable by keyboard and reader,
   await page.keyboard.press('Enter')
   await expect(page).toHaveURL(/overseasProjectListInfo\?id=2$/)
 })
+
+test('the links without an address open by Enter, and keys scroll a scroll area with nothing to focus', async ({
+  page,
+}) => {
+  await page.goto('/resource/loginTest2')
+  await page.getByRole('link', { name: '忘记密码？' }).focus()
+  await page.keyboard.press('Enter')
+  await expect(page).toHaveURL(/\/forgetPassWord$/)
+  await page.goto('/resource/registerTest')
+  await page.getByRole('link', { name: '《Pelwick注册协议》' }).focus()
+  await page.keyboard.press('Enter')
+  await expect(page).toHaveURL(/\/serviceRegulations$/)
+
+  const terms = page.locator('article')
+  await expect(terms).toContainText('一、声明与承诺')
+  await page.keyboard.press('Tab')
+  await page.keyboard.press('Tab')
+  await expect(terms).toBeFocused()
+  await page.keyboard.press('PageDown')
+  await expect.poll(() => terms.evaluate((el) => el.scrollTop)).toBeGreaterThan(0)
+})

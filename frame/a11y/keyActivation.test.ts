@@ -50,4 +50,45 @@ describe('activateOnKeys', () => {
     target.dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter', bubbles: true, cancelable: true }))
     expect(click).not.toHaveBeenCalled()
   })
+
+  const strip = `<div role="tablist">
+      <div role="tab" tabindex="0">a</div>
+      <div role="tab" tabindex="-1" aria-disabled="true">b</div>
+      <div role="tab" tabindex="-1">c</div>
+      <div role="tab" tabindex="-1">d</div>
+    </div>`
+
+  it.each([
+    ['ArrowRight', 0, 'c'],
+    ['ArrowLeft', 0, 'd'],
+    ['ArrowRight', 3, 'a'],
+    ['ArrowDown', 2, 'd'],
+    ['ArrowUp', 2, 'a'],
+    ['End', 0, 'd'],
+    ['Home', 3, 'a'],
+  ])('%s on tab %i of a strip focuses tab %s, past a disabled one, choosing nothing', (key, from, to) => {
+    document.body.innerHTML = strip
+    const tabs = [...document.querySelectorAll<HTMLElement>('[role="tab"]')]
+    const click = vi.fn()
+    for (const tab of tabs) tab.addEventListener('click', click)
+    tabs[from].focus()
+    const event = new KeyboardEvent('keydown', { key, bubbles: true, cancelable: true })
+    tabs[from].dispatchEvent(event)
+    expect(document.activeElement?.textContent).toBe(to)
+    expect(click).not.toHaveBeenCalled()
+    // the page must not scroll under the moving focus
+    expect(event.defaultPrevented).toBe(true)
+  })
+
+  it('leaves the arrows alone on a tab outside a strip and on a strip of one', () => {
+    document.body.innerHTML =
+      '<div role="tab" tabindex="0">alone</div><div role="tablist"><button role="tab">one</button></div>'
+    for (const tab of document.querySelectorAll<HTMLElement>('[role="tab"]')) {
+      tab.focus()
+      const event = new KeyboardEvent('keydown', { key: 'ArrowRight', bubbles: true, cancelable: true })
+      tab.dispatchEvent(event)
+      expect(document.activeElement).toBe(tab)
+      expect(event.defaultPrevented).toBe(false)
+    }
+  })
 })
