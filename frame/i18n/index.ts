@@ -35,8 +35,6 @@ export function createTitles(tables: LocaleTables, lang: string = DEFAULT_LANG) 
   }
 }
 
-export type Titles = ReturnType<typeof createTitles>
-
 /** The translation function for the header bar. */
 export function useTitle(): Translate {
   const t = inject(translateKey, null)
