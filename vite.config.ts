@@ -5,7 +5,6 @@ import { defineConfig, loadEnv, type Plugin, type Rollup } from 'vite'
 import vue from '@vitejs/plugin-vue'
 import Components from 'unplugin-vue-components/vite'
 import { VantResolver } from '@vant/auto-import-resolver'
-import VueI18nPlugin from '@intlify/unplugin-vue-i18n/vite'
 import { pageNames } from './frame/build/pageNames.js'
 
 const editions = ['stock', 'resource'] as const
@@ -102,11 +101,6 @@ export default defineConfig(({ command, mode }) => {
   if (command === 'build' && process.env.DEMO_BUILD !== '1')
     checkServer(edition, { ...env, ...process.env } as Record<string, string>)
   const devPort = Number(process.env.DEVSERVER_PORT || 8370)
-  // The benchmark also builds with the full translation library (precompiled, or with its compiler) to compare sizes.
-  const benchI18n = process.env.BENCH_I18N ?? ''
-  const fullI18n = benchI18n.startsWith('vue-i18n')
-  const withCompiler = benchI18n === 'vue-i18n-compiler'
-  const i18nBuild = withCompiler ? 'vue-i18n.esm-bundler.js' : 'vue-i18n.runtime.esm-bundler.js'
   return {
     root: here(`./${edition}`),
     envDir: here('.'),
@@ -118,16 +112,6 @@ export default defineConfig(({ command, mode }) => {
       vue(),
       // Kit components are imported per use, with their styles, wherever a template names <van-…>.
       Components({ resolvers: [VantResolver()], dts: false, dirs: [] }),
-      // Titles are compiled at build time, so the lite runtime ships without a message compiler.
-      VueI18nPlugin({
-        module: fullI18n ? 'vue-i18n' : 'petite-vue-i18n',
-        include: withCompiler ? undefined : [here('./stock/src/locale/**'), here('./resource/src/locale/**')],
-        runtimeOnly: !withCompiler,
-        compositionOnly: true,
-        fullInstall: false,
-        dropMessageCompiler: !withCompiler,
-        strictMessage: true,
-      }),
     ],
     resolve: {
       alias: [
@@ -136,9 +120,6 @@ export default defineConfig(({ command, mode }) => {
         { find: '@frame', replacement: here('./frame') },
         ...(command === 'build' ? [{ find: /^@vue\/devtools-api$/, replacement: here('./frame/devtoolsOff.ts') }] : []),
         { find: '@icons', replacement: here('./node_modules/@tabler/icons/icons/outline') },
-        ...(fullI18n
-          ? [{ find: 'petite-vue-i18n', replacement: here(`./node_modules/vue-i18n/dist/${i18nBuild}`) }]
-          : []),
       ],
     },
     // Every component is written with setup; the Options API's runtime is left out.

@@ -5,6 +5,7 @@ import { dirname, join } from 'node:path'
 import { fileURLToPath, pathToFileURL } from 'node:url'
 import { randomBytes } from 'node:crypto'
 import hprose from 'hprose'
+import { readBody } from './body.js'
 import { CODES, ok, Refusal } from './reply.js'
 import { hashPassword } from './passwords.js'
 
@@ -45,33 +46,6 @@ const MAX_BODY = 24 * 1024 * 1024
 /** @param {string} name */
 export function loadFixture(name) {
   return JSON.parse(readFileSync(join(here, '..', 'fixtures', name + '.json'), 'utf8'))
-}
-
-/**
- * The body of an RPC request, counted as it arrives: null once it passes the
- * limit, whatever the length header said, and nothing more is kept.
- * @param {import('node:http').IncomingMessage} req
- * @returns {Promise<Buffer | null>}
- */
-function readBody(req) {
-  return new Promise((resolve, reject) => {
-    /** @type {Buffer[]} */
-    const chunks = []
-    let size = 0
-    req.on('data', (/** @type {Buffer} */ chunk) => {
-      size += chunk.length
-      if (size > MAX_BODY) {
-        req.pause()
-        req.removeAllListeners('data')
-        chunks.length = 0
-        resolve(null)
-        return
-      }
-      chunks.push(chunk)
-    })
-    req.on('end', () => resolve(Buffer.concat(chunks)))
-    req.on('error', reject)
-  })
 }
 
 /** Refuses an oversized request and closes its connection instead of reading the rest. */
@@ -219,7 +193,7 @@ export async function createDevServer(options) {
           tooLarge(req, res)
           return
         }
-        const body = await readBody(req)
+        const body = await readBody(req, MAX_BODY)
         if (body === null) {
           tooLarge(req, res)
           return

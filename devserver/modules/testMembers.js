@@ -36,8 +36,9 @@ export function register(api) {
   /**
    * Replies a bad network or a faulty server would give, one at a time: the
    * next reply of `method` for member `userId` is lost after the method ran
-   * (HTTP 500), or loses the fields named in `without` ("order", "once.token").
-   * @type {Array<{ userId: number, method: string, lose: boolean, without: string[] }>}
+   * (HTTP 500), loses the fields named in `without` ("order", "once.token"), or answers a table with
+   * `rows` rows (none, or the table's rows repeated under fresh ids, as a server that ignores the length).
+   * @type {Array<{ userId: number, method: string, lose: boolean, without: string[], rows?: number }>}
    */
   const spoils = []
 
@@ -47,8 +48,11 @@ export function register(api) {
     const without = Array.isArray(wish.without) ? wish.without.map(String) : []
     if (!Number.isInteger(userId) || userId <= 0) throw refuse('用户错误', CODES.badInput)
     if (typeof wish.method !== 'string' || wish.method === '') throw refuse('方法错误', CODES.badInput)
-    if (!wish.lose && without.length === 0) throw refuse('未指定如何答复', CODES.badInput)
-    spoils.push({ userId, method: wish.method, lose: wish.lose === true, without })
+    const rows = wish.rows === undefined ? undefined : Number(wish.rows)
+    if (rows !== undefined && !(Number.isInteger(rows) && rows >= 0 && rows <= 200000))
+      throw refuse('行数错误', CODES.badInput)
+    if (!wish.lose && without.length === 0 && rows === undefined) throw refuse('未指定如何答复', CODES.badInput)
+    spoils.push({ userId, method: wish.method, lose: wish.lose === true, without, rows })
     return { result: { pending: spoils.length } }
   })
 
@@ -71,6 +75,14 @@ export function register(api) {
       const last = /** @type {string} */ (keys.pop())
       const holder = keys.reduce((at, key) => (at && typeof at === 'object' ? at[key] : undefined), spoilt)
       if (holder && typeof holder === 'object') delete holder[last]
+    }
+    const table = /** @type {any} */ (spoilt)?.table
+    if (spoil.rows !== undefined && table && Array.isArray(table.data)) {
+      const given = table.data
+      table.data = Array.from({ length: given.length ? spoil.rows : 0 }, (_, i) => ({
+        ...given[i % given.length],
+        id: i < given.length ? given[i].id : 900000 + i,
+      }))
     }
     return spoilt
   })

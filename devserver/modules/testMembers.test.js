@@ -53,7 +53,21 @@ describe('spoilt replies for tests', () => {
   })
 
   it.each([
+    [0, []],
+    [2, [601, 602]],
+    [12, [601, 602, 603, 604, 605, 606, 607, 608, 900008, 900009, 900010, 900011]],
+  ])('answers the next table with %i rows, repeated under fresh ids', async (rows, ids) => {
+    const m = await member(0)
+    await spoil({ userId: m.id, method: 'Dream_getPolicyTable', rows })
+    const spoilt = await m.as('Dream_getPolicyTable', [{ length: 8 }])
+    expect(spoilt.table.data.map((r) => r.id)).toEqual(ids)
+    if (rows > 8) expect(spoilt.table.data[8].title).toBe(spoilt.table.data[0].title)
+    expect((await m.as('Dream_getPolicyTable', [{ length: 8 }])).table.data).toHaveLength(8)
+  })
+
+  it.each([
     { method: 'X', lose: true },
+    { userId: 1, method: 'X', rows: -1 },
     { userId: 1, lose: true },
     { userId: 1, method: 'X' },
   ])('refuses the wish %j', async (wish) => {

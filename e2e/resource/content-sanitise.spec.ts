@@ -73,6 +73,11 @@ const hostile = [
       <div style="transform:translateY(2000px);height:3000px;background:#000"></div>`,
   },
   {
+    name: 'a custom property holding an address that image-set() fetches',
+    html: `<div style="--u: '${elsewhere}?var'; background-image: image-set(var(--u) 1x); height: 20px"></div>
+      <div style="--v: url(${elsewhere}?url); background: var(--v); height: 20px"></div>`,
+  },
+  {
     name: 'elements named after the app shell global',
     html: `<img id="appShell" name="appShell" src="/devassets/content/park-1a.svg" alt="同名图片">
       <a id="appShell2" name="appShell" href="#">链接</a>`,

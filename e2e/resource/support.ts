@@ -40,12 +40,12 @@ export async function memberFor(mobile: string): Promise<Member> {
 
 /**
  * The server's test-only switch: the member's next reply of `method` is lost
- * after the method ran (HTTP 500), or comes without the fields named.
+ * after the method ran (HTTP 500), comes without the fields named, or answers a table of `rows` rows.
  */
 export async function spoilNextReply(
   member: { id: number },
   method: string,
-  how: { lose: true } | { without: string[] },
+  how: { lose: true } | { without: string[] } | { rows: number },
 ): Promise<void> {
   const reply = await call('Test_spoilNextReply', { data: [{ userId: member.id, method, ...how }] })
   expect(reply.ret.code).toBe(0)

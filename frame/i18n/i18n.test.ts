@@ -32,6 +32,11 @@ describe('titles', () => {
     [quorna, '充值记录'],
     [pelwick, '个人中心'],
     [pelwick, 'def.nothing'],
+    [quorna, 'def'],
+    [quorna, 'def.home.more'],
+    [quorna, 'def.constructor'],
+    [pelwick, 'err.toString'],
+    [pelwick, 'nav.home'],
   ])('%#: returns %s unchanged and warns about nothing', (t, key) => {
     const warn = vi.spyOn(console, 'warn')
     expect(t(key)).toBe(key)

@@ -1,4 +1,4 @@
-import { createI18n, useI18n } from 'petite-vue-i18n'
+import { inject, type App, type InjectionKey } from 'vue'
 
 /** One locale: header titles by route name (`def`) and texts by result code (`err`). */
 export interface LocaleTables {
@@ -8,31 +8,36 @@ export interface LocaleTables {
 
 export const DEFAULT_LANG = 'cn'
 
+export type Translate = (key: string) => string
+
+const translateKey: InjectionKey<Translate> = Symbol('titles')
+const own = (record: object, key: string) => Object.prototype.hasOwnProperty.call(record, key)
+
 /**
- * A key path that leads to no text comes back as itself, so literal titles
- * and link texts pass through unchanged, without a console warning.
+ * The text at a key path such as "def.home". A key path that leads to no text comes back as
+ * itself, so literal titles and link texts pass through unchanged.
  */
 export function createTitles(tables: LocaleTables, lang: string = DEFAULT_LANG) {
-  // The lite build looks keys up flat, so "def.home" is a key of its own.
-  const flat: Record<string, string> = {}
-  for (const [table, texts] of Object.entries(tables)) {
-    // Built texts are compiled messages, not strings; the runtime takes either.
-    for (const [key, text] of Object.entries(texts)) flat[table + '.' + key] = text as string
+  const t: Translate = (key) => {
+    const point = key.indexOf('.')
+    const table = key.slice(0, point)
+    const name = key.slice(point + 1)
+    if (point < 0 || !own(tables, table)) return key
+    const texts: Record<string, unknown> = tables[table as keyof LocaleTables]
+    // Own keys only: "def.constructor" is no title.
+    return own(texts, name) && typeof texts[name] === 'string' ? (texts[name] as string) : key
   }
-  return createI18n({
-    legacy: false,
-    locale: lang,
-    fallbackLocale: false,
-    messages: { [lang]: flat },
-    missingWarn: false,
-    fallbackWarn: false,
-  })
+  return {
+    global: { locale: lang, t },
+    install(app: App) {
+      app.provide(translateKey, t)
+    },
+  }
 }
 
-export type Titles = ReturnType<typeof createTitles>
-
 /** The translation function for the header bar. */
-export function useTitle(): (key: string) => string {
-  const { t } = useI18n({ useScope: 'global' })
-  return (key: string) => t(key)
+export function useTitle(): Translate {
+  const t = inject(translateKey, null)
+  if (!t) throw new Error('the titles are not installed')
+  return t
 }
