@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test'
-import { FIXED_CODE, freshMobile, handled } from './stock/accounts'
+import { FIXED_CODE, freshMobile, handled, recordCalls } from './stock/accounts'
 import {
   DEMO_PASSWORD,
   expectToast,
@@ -12,8 +12,9 @@ import {
 import { upload } from './resource/verify-support'
 
 /**
- * Every control that sends, in both editions. The test holds the control's call at
- * the network until both taps are in, so the second tap always meets a pending call.
+ * Every control that sends, in both editions, tapped twice while its call is held at the
+ * network, and tapped in a burst while the server answers at its own speed, so that replies
+ * arrive between the taps.
  */
 interface Control {
   name: string
@@ -24,6 +25,10 @@ interface Control {
   control: (page: Page) => Locator
   /** What the one call leads to. */
   outcome: (page: Page) => Promise<void>
+  /** Every text a success toasts; a burst must show no other. */
+  told: string[]
+  /** How many records the member's burst stored on the server. */
+  stored?: (who: Who) => Promise<number>
 }
 
 interface Who {
@@ -59,7 +64,12 @@ const quorna: Control[] = [
     ready: (page, { member }) =>
       page.goto('/login').then(() => type(page, { '请输入手机号/邮箱': member.mobile, 请输入密码: DEMO_PASSWORD })),
     control: button('登录'),
-    outcome: toastSays('登录成功'),
+    // The edition has no personal centre: the login lands on the home.
+    outcome: async (page) => {
+      await expectToast(page, '登录成功')
+      await expect(page).toHaveURL(/\/home$/)
+    },
+    told: ['登录成功'],
   },
   {
     name: 'Quorna "获取验证码"',
@@ -67,6 +77,7 @@ const quorna: Control[] = [
     ready: (page, { fresh }) => page.goto('/register').then(() => type(page, { 请输入手机号: fresh })),
     control: codeButton,
     outcome: counted,
+    told: [],
   },
   {
     name: 'Quorna "提交注册"',
@@ -79,6 +90,7 @@ const quorna: Control[] = [
     },
     control: button('提交注册'),
     outcome: toastSays('注册成功'),
+    told: ['注册成功'],
   },
   {
     name: 'Quorna "发送验证码"',
@@ -86,6 +98,7 @@ const quorna: Control[] = [
     ready: (page, { member }) => page.goto('/forget').then(() => type(page, { 请输入手机号: member.mobile })),
     control: codeButton,
     outcome: toastSays('发送成功'),
+    told: ['发送成功'],
   },
   {
     name: 'Quorna reset "确认"',
@@ -98,8 +111,15 @@ const quorna: Control[] = [
     },
     control: button('确认'),
     outcome: toastSays('修改成功'),
+    told: ['修改成功'],
   },
 ]
+
+/** A login, with the personal centre it leads to. */
+async function loggedInCentre(page: Page): Promise<void> {
+  await expectToast(page, '登录成功')
+  await expect(page).toHaveURL(/\/personalCenter$/)
+}
 
 const ACCOUNT = '请输入手机号或者邮箱'
 
@@ -112,7 +132,8 @@ const pelwickAccounts: Control[] = [
         .goto('/resource/login')
         .then(() => type(page, { '请输入手机号/邮箱': member.mobile, 请输入密码: DEMO_PASSWORD })),
     control: button('登录'),
-    outcome: toastSays('登录成功'),
+    outcome: loggedInCentre,
+    told: ['登录成功'],
   },
   {
     name: 'Pelwick full-screen login "确认"',
@@ -123,7 +144,8 @@ const pelwickAccounts: Control[] = [
       await page.getByLabel('密码', { exact: true }).fill(DEMO_PASSWORD)
     },
     control: button('确认'),
-    outcome: toastSays('登录成功'),
+    outcome: loggedInCentre,
+    told: ['登录成功'],
   },
   ...(['/resource/register', '/resource/registerTest'] as const).flatMap((path): Control[] => {
     const code = (page: Page) => page.getByRole('button', { name: '获取验证码', exact: true })
@@ -134,6 +156,7 @@ const pelwickAccounts: Control[] = [
         ready: (page, { fresh }) => page.goto(path).then(() => type(page, { [ACCOUNT]: fresh })),
         control: code,
         outcome: (page) => expect(page.getByRole('button', { name: '59秒后重新发送' })).toBeVisible(),
+        told: [],
       },
       {
         name: `${path} "提交注册"`,
@@ -146,6 +169,7 @@ const pelwickAccounts: Control[] = [
         },
         control: button('提交注册'),
         outcome: toastSays('注册成功'),
+        told: ['注册成功'],
       },
     ]
   }),
@@ -158,6 +182,7 @@ const pelwickAccounts: Control[] = [
         ready: (page, { member }) => page.goto(path).then(() => type(page, { [ACCOUNT]: member.mobile })),
         control: code,
         outcome: toastSays('发送成功'),
+        told: ['发送成功'],
       },
       {
         name: `${path} "确认"`,
@@ -170,6 +195,7 @@ const pelwickAccounts: Control[] = [
         },
         control: button('确认'),
         outcome: toastSays('修改成功'),
+        told: ['修改成功'],
       },
     ]
   }),
@@ -194,6 +220,12 @@ async function pick(page: Page, field: string, choices: string[]): Promise<void>
   await expect(page).toHaveURL(/\/InvestmentAuthentication$/)
 }
 
+/** A verification, with the personal centre it leads to. */
+const verified = (text: string) => async (page: Page) => {
+  await expectToast(page, text)
+  await expect(page).toHaveURL(/\/PersonalCenter$/i)
+}
+
 const pelwickSending: Control[] = [
   {
     name: 'the demand form "确认发布"',
@@ -207,6 +239,7 @@ const pelwickSending: Control[] = [
     },
     control: button('确认发布'),
     outcome: (page) => expect(page).toHaveURL(/\/payInfo\?userId=\d+&name=demandArea&num=0$/),
+    told: [],
   },
   {
     name: 'the talent-demand form "确认发布"',
@@ -228,6 +261,7 @@ const pelwickSending: Control[] = [
     },
     control: button('确认发布'),
     outcome: (page) => expect(page).toHaveURL(/\/payInfo\?userId=\d+&name=talentDemand&num=\d+$/),
+    told: [],
   },
   {
     name: 'the overseas project form "确认发布"',
@@ -245,6 +279,7 @@ const pelwickSending: Control[] = [
     },
     control: button('确认发布'),
     outcome: toastSays('发布成功'),
+    told: ['发布成功'],
   },
   {
     name: 'the financing project form "确认发布"',
@@ -263,6 +298,13 @@ const pelwickSending: Control[] = [
     },
     control: button('确认发布'),
     outcome: toastSays('发布成功'),
+    told: ['发布成功'],
+    async stored({ member }) {
+      const { table } = await member.as('FinancingProject_getFinancingProjectTableByUser', [
+        { first: 0, length: 10, where: { ownerId: member.id } },
+      ])
+      return Number(table.recordsFiltered)
+    },
   },
   {
     name: 'the enterprise verification "确认提交"',
@@ -270,7 +312,8 @@ const pelwickSending: Control[] = [
     balance: 0,
     ready: (page) => company(page, '/resource/enterpriseUser'),
     control: button('确认提交'),
-    outcome: toastSays('认证成功'),
+    outcome: verified('认证成功'),
+    told: ['认证成功'],
   },
   {
     name: 'the head-hunting verification "确认提交"',
@@ -278,7 +321,8 @@ const pelwickSending: Control[] = [
     balance: 0,
     ready: (page) => company(page, '/resource/Headhunting'),
     control: button('确认提交'),
-    outcome: toastSays('认证成功'),
+    outcome: verified('认证成功'),
+    told: ['认证成功'],
   },
   {
     name: 'the investment-institution verification "确认提交"',
@@ -300,7 +344,8 @@ const pelwickSending: Control[] = [
       await page.getByPlaceholder('投资理念...').fill('长期陪伴')
     },
     control: button('确认提交'),
-    outcome: toastSays('提交成功'),
+    outcome: verified('提交成功'),
+    told: ['提交成功'],
   },
   {
     name: 'the overseas-talent verification "确认提交"',
@@ -317,7 +362,8 @@ const pelwickSending: Control[] = [
       await type(page, { 最高学历: '博士', 毕业院校: '巴黎某大学', 手机号码: '13912345678', 邮箱: 'lisi@example.com' })
     },
     control: button('确认提交'),
-    outcome: toastSays('认证成功'),
+    outcome: verified('认证成功'),
+    told: ['认证成功'],
   },
   {
     name: 'the resume hand-in "投递简历"',
@@ -332,6 +378,7 @@ const pelwickSending: Control[] = [
     },
     control: button('投递简历'),
     outcome: (page) => expect(button('投递简历')(page)).toBeEnabled(),
+    told: [],
   },
   {
     name: 'the wallet "充  值"',
@@ -344,6 +391,7 @@ const pelwickSending: Control[] = [
     },
     control: button('充  值'),
     outcome: toastSays('恭喜支付成功!'),
+    told: ['恭喜支付成功!'],
   },
   {
     name: 'the purchase screen "立即支付"',
@@ -359,6 +407,23 @@ const pelwickSending: Control[] = [
       await expectToast(page, '购买成功')
       await expect(page).toHaveURL(/\/demandZoneDetails\?id=2$/)
     },
+    told: ['购买成功'],
+  },
+  {
+    name: 'the purchase screen "立即支付" for a financing project\'s contacts',
+    method: 'FinancingProject_userBuyFinancingProjectInfo',
+    balance: 4000,
+    async ready(page) {
+      await page.goto('/resource/payInfo?userId=1&name=capitalDockingDetails')
+      await expect(page.getByText('50.00', { exact: true })).toBeVisible()
+      await page.getByText('余额支付').click()
+    },
+    control: button('立即支付'),
+    outcome: async (page) => {
+      await expectToast(page, '购买成功')
+      await expect(page).toHaveURL(/\/capitalDockingDetails\?id=1$/)
+    },
+    told: ['购买成功'],
   },
 ]
 
@@ -377,7 +442,68 @@ async function hold(page: Page, method: string) {
   return { release, sent: () => sent }
 }
 
+/** Records every text the toast shows from now on, in order; one still showing does not count. */
+async function recordToasts(page: Page): Promise<() => Promise<string[]>> {
+  await page.evaluate(() => {
+    const told: string[] = []
+    const showing = () => {
+      const text = document.querySelector<HTMLElement>('.van-toast__text')
+      const shown = text && text.closest<HTMLElement>('.van-toast')?.style.display !== 'none'
+      return shown ? (text.textContent ?? '') : ''
+    }
+    let last = showing()
+    const look = () => {
+      const said = showing()
+      if (said !== '' && said !== last) told.push(said)
+      last = said
+    }
+    new MutationObserver(look).observe(document.body, {
+      subtree: true,
+      childList: true,
+      characterData: true,
+      attributes: true,
+      attributeFilter: ['style'],
+    })
+    Object.assign(window, { __told: told })
+  })
+  return () => page.evaluate(() => (window as unknown as { __told: string[] }).__told)
+}
+
+/** `taps` taps on the control's middle within about `within` ms, each landing on whatever is there by then. */
+async function burst(page: Page, control: Locator, taps = 10, within = 300): Promise<void> {
+  await control.scrollIntoViewIfNeeded()
+  const box = await control.boundingBox()
+  if (!box) throw new Error('the control is not on the screen')
+  const [x, y] = [box.x + box.width / 2, box.y + box.height / 2]
+  const started = Date.now()
+  for (let i = 0; i < taps; i++) {
+    await page.mouse.click(x, y)
+    const due = started + ((i + 1) * within) / taps
+    if (i < taps - 1) await page.waitForTimeout(Math.max(0, due - Date.now()))
+  }
+}
+
 for (const row of [...quorna, ...pelwickAccounts, ...pelwickSending]) {
+  test(`a burst of taps on ${row.name}, answered between the taps, is one ${row.method}`, async ({ page }) => {
+    const member = await newMember(row.balance ?? 0)
+    if (row.balance !== undefined) await loggedIn(page, member)
+    await installShell(page)
+    const who = { member, fresh: freshMobile() }
+    await row.ready(page, who)
+    await expect(row.control(page)).toBeEnabled()
+
+    const calls = recordCalls(page)
+    const told = await recordToasts(page)
+    await burst(page, row.control(page))
+    await row.outcome(page)
+    // Later replies and taps have had their time: nothing more is sent, told or opened.
+    await page.waitForTimeout(400)
+    await row.outcome(page)
+    expect(calls.count(row.method)).toBe(1)
+    expect(await told()).toEqual(row.told)
+    if (row.stored) expect(await row.stored(who)).toBe(1)
+  })
+
   test(`a double tap on ${row.name} sends one ${row.method}`, async ({ page }) => {
     const member = await newMember(row.balance ?? 0)
     if (row.balance !== undefined) await loggedIn(page, member)
@@ -392,3 +518,16 @@ for (const row of [...quorna, ...pelwickAccounts, ...pelwickSending]) {
     expect(calls.sent()).toBe(1)
   })
 }
+
+test('a quick second tap on "买入" leaves its confirmation open', async ({ page }) => {
+  await page.goto('/buyNow')
+  const order = page.getByRole('button', { name: '买入', exact: true })
+  await expect(order).toBeVisible()
+  await burst(page, order, 2, 120)
+  const box = page.getByRole('dialog')
+  await expect(box).toContainText('你确定以16.14买入12000股')
+  await page.waitForTimeout(400)
+  await expect(box).toBeVisible()
+  await box.getByRole('button', { name: '取消' }).click()
+  await expect(box).toBeHidden()
+})

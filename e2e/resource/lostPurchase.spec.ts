@@ -44,3 +44,21 @@ test.describe('a purchase whose reply is lost', () => {
     })
   }
 })
+
+test('a lost reply for a talent with an e-mail and no phone is told as the purchase it was', async ({ page }) => {
+  const member = await newMember(4000)
+  await loggedIn(page, member)
+  await spoilNextReply(member, 'User_userBuyOverSeasInfo', { lose: true })
+
+  await page.goto('/resource/talentResume?id=10109')
+  await expect(page.getByText('邮箱：付款后查看')).toBeVisible()
+  await page.getByRole('button', { name: '查看' }).click()
+  await expect(page.getByText('账户余额：4000.00元')).toBeVisible()
+  await page.getByText('余额支付').click()
+  await page.getByRole('button', { name: '立即支付' }).click()
+  await expectToast(page, '购买成功')
+  await expect(toast(page)).toHaveCount(1)
+  expect(await member.balance()).toBeLessThan(4000)
+  await expect(page).toHaveURL(/\/talentResume\?id=10109$/)
+  await expect(page.getByText('邮箱：rafael.souza@talent-demo.example')).toBeVisible()
+})

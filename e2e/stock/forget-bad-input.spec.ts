@@ -10,6 +10,8 @@ interface Row {
   fields: Record<string, string>
   /** Code requests made (and answered) before the tap. */
   askFirst?: number
+  /** Leaves for the login screen after them and comes back: a code sent finishes the button till then. */
+  comeBack?: boolean
   tap: 'code' | 'confirm'
   toast: string
   sent: string[]
@@ -36,6 +38,7 @@ const rows: Row[] = [
     name: 'code asked for again too soon',
     fields: { [ACCOUNT]: '13800000001' },
     askFirst: 1,
+    comeBack: true,
     tap: 'code',
     toast: '发送失败',
     sent: ['User_getMobileResetValidCode', 'User_getMobileResetValidCode'],
@@ -72,7 +75,11 @@ async function type(page: Page, fields: Record<string, string>) {
 
 for (const row of rows) {
   test(`password reset: ${row.name} shows "${row.toast}"`, async ({ page }) => {
-    await page.goto('/forget')
+    const forgotten = page.getByRole('link', { name: '忘记密码' })
+    if (row.comeBack) {
+      await page.goto('/login')
+      await forgotten.click()
+    } else await page.goto('/forget')
     const calls = recordCalls(page)
     const codeButton = page.locator('.van-field__button').getByRole('button')
     await type(page, row.fields)
@@ -80,6 +87,10 @@ for (const row of rows) {
       const asked = handled(page, 'User_getMobileResetValidCode')
       await codeButton.click()
       await asked
+    }
+    if (row.comeBack) {
+      await page.goBack()
+      await forgotten.click()
     }
     if (row.tap === 'code') await codeButton.click()
     else await page.getByRole('button', { name: '确认' }).click()

@@ -1,7 +1,7 @@
 import { ref } from 'vue'
 import { get } from '@frame/rpc'
 import { toast } from '@frame/toast'
-import { useOneAtATime } from '@frame/composables/useOneAtATime'
+import { useSendOnce } from '@frame/composables/useOneAtATime'
 import { useScopedRef } from '@frame/composables/useLoginScope'
 import { isMail, isMobile, reasonText, type AccountMethod } from './patterns'
 
@@ -26,7 +26,7 @@ export function usePasswordReset({ idleCaption, noCodeMessage }: ResetTexts) {
   const changeType = ref<typeof MAIL | typeof MOBILE | ''>('')
   const getValue = ref(idleCaption)
 
-  const { run: forgetPassword, busy: asking } = useOneAtATime(async (): Promise<void> => {
+  const { run: forgetPassword, busy: asking } = useSendOnce(async (): Promise<boolean | void> => {
     const typed = account.value
     let method: AccountMethod
     if (typed === '') {
@@ -54,9 +54,10 @@ export function usePasswordReset({ idleCaption, noCodeMessage }: ResetTexts) {
     }
     getValue.value = '验证码已经发送'
     toast('发送成功')
-  })
+    return true
+  }, account)
 
-  const { run: submit, busy: submitting } = useOneAtATime(async (): Promise<void> => {
+  const { run: submit, busy: submitting } = useSendOnce(async (): Promise<boolean | void> => {
     if (code.value === '' || account.value === '' || newPassword.value === '') {
       toast('选项不能为空')
       return
@@ -80,7 +81,8 @@ export function usePasswordReset({ idleCaption, noCodeMessage }: ResetTexts) {
     newPassword.value = ''
     changeType.value = ''
     code.value = ''
-  })
+    return true
+  }, [account, newPassword, code, changeType])
 
   return { account, newPassword, code, changeType, getValue, forgetPassword, submit, asking, submitting }
 }

@@ -1,7 +1,7 @@
 import { computed, ref, watch } from 'vue'
 import { get } from '@frame/rpc'
 import { useCountdown } from '@frame/composables/useCountdown'
-import { useOneAtATime } from '@frame/composables/useOneAtATime'
+import { useSendOnce } from '@frame/composables/useOneAtATime'
 import { useScopedRef } from '@frame/composables/useLoginScope'
 import { toast } from '@frame/toast'
 import { isMail, isMobile, reasonText, type AccountMethod } from './patterns'
@@ -37,7 +37,9 @@ export function useRegistration(onRegistered?: () => void) {
 
   const waiting = (): boolean => typeof waitTime.value === 'number' && waitTime.value > 0
 
-  const { run: get_code, busy: asking } = useOneAtATime(async (): Promise<void> => {
+  // A code sent finishes the button until the account changes or the countdown's first tick,
+  // from when the countdown itself tells a resend too early.
+  const { run: get_code, busy: asking } = useSendOnce(async (): Promise<boolean | void> => {
     const account = r_username.value
     let method: AccountMethod
     if (account === '') {
@@ -67,9 +69,10 @@ export function useRegistration(onRegistered?: () => void) {
       return
     }
     restartCountdown()
-  })
+    return true
+  }, [r_username, waitTime])
 
-  const { run: register, busy: registering } = useOneAtATime(async (): Promise<void> => {
+  const { run: register, busy: registering } = useSendOnce(async (): Promise<boolean | void> => {
     const account = r_username.value
     const code = test_code.value
     const password = first_password.value
@@ -100,7 +103,8 @@ export function useRegistration(onRegistered?: () => void) {
     last_password.value = ''
     toast('注册成功')
     onRegistered?.()
-  })
+    return true
+  }, [r_username, test_code, first_password, last_password])
 
   return {
     r_username,

@@ -1,9 +1,9 @@
 import { describe, expect, it, vi } from 'vitest'
-import { defineComponent, h } from 'vue'
+import { defineComponent, h, KeepAlive, nextTick, ref, shallowRef } from 'vue'
 import { mount } from '@vue/test-utils'
 import { useCountdown } from './useCountdown'
 import { useLatest } from './useLatest'
-import { useOneAtATime } from './useOneAtATime'
+import { useOneAtATime, useSendOnce } from './useOneAtATime'
 
 describe('useLatest', () => {
   it('lets only the newest reply through, even when an older one settles last', async () => {
@@ -33,6 +33,77 @@ describe('useOneAtATime', () => {
     const failing = useOneAtATime(() => Promise.reject(new Error('x')))
     await expect(failing.run()).rejects.toThrow('x')
     expect(failing.busy.value).toBe(false)
+  })
+})
+
+describe('useSendOnce', () => {
+  /** A form field and a control whose call answers `outcome`; a success empties the field. */
+  function control(outcome: () => Promise<boolean>) {
+    const field = ref('text')
+    const calls = vi.fn(outcome)
+    const checked = vi.fn()
+    const api = useSendOnce(async () => {
+      checked()
+      if (field.value === '') return // a check that later taps of a burst must never reach
+      const done = await calls()
+      if (done) field.value = ''
+      return done
+    }, field)
+    return { field, calls, checked, ...api }
+  }
+
+  it('takes no further tap after a success, even once the reply is in', async () => {
+    const { run, calls, checked, finished, field } = control(
+      () => new Promise((r) => setTimeout(() => r(true), 5)),
+    )
+    const first = run()
+    await run()
+    await first
+    await run()
+    await run()
+    expect(calls).toHaveBeenCalledTimes(1)
+    expect(checked).toHaveBeenCalledTimes(1)
+    expect(finished.value).toBe(true)
+    expect(field.value).toBe('')
+  })
+
+  it.each([
+    { case: 'a failed reply', outcome: () => Promise.resolve(false) },
+    { case: 'a rejected call', outcome: () => Promise.reject(new Error('lost')) },
+  ])('stays ready after $case', async ({ outcome }) => {
+    const { run, calls, finished } = control(outcome)
+    await run().catch(() => {})
+    await run().catch(() => {})
+    expect(calls).toHaveBeenCalledTimes(2)
+    expect(finished.value).toBe(false)
+  })
+
+  it('takes taps again once the member changes what it sends', async () => {
+    const { run, calls, field } = control(() => Promise.resolve(true))
+    await run()
+    await run()
+    field.value = 'other'
+    await run()
+    expect(calls).toHaveBeenCalledTimes(2)
+  })
+
+  it('takes taps again on the next visit of its screen', async () => {
+    let api!: ReturnType<typeof control>
+    // Plain option objects: two screens and a keep-alive around whichever is shown.
+    const Screen = { setup: () => ((api = control(() => Promise.resolve(true))), () => h('i')) }
+    const Other = { setup: () => () => h('b') }
+    const shown = shallowRef<object>(Screen)
+    mount({ setup: () => () => h(KeepAlive, null, [h(shown.value)]) })
+    await api.run()
+    api.field.value = '' // written back as the success left it: no edit
+    await api.run()
+    expect(api.checked).toHaveBeenCalledTimes(1)
+    shown.value = Other
+    await nextTick()
+    shown.value = Screen
+    await nextTick()
+    await api.run()
+    expect(api.checked).toHaveBeenCalledTimes(2)
   })
 })
 

@@ -6,7 +6,7 @@ vi.mock('@frame/rpc', () => ({ get: vi.fn() }))
 import { toast } from '@frame/toast'
 import { get } from '@frame/rpc'
 
-const request = vi.fn((_channel, _order, ok: () => void) => ok())
+const request = vi.fn((_channel: unknown, _order: string, ok: () => void, _fail: () => void) => ok())
 
 beforeEach(() => {
   request.mockClear()
@@ -31,10 +31,22 @@ describe('the native payment', () => {
     expect(toast).toHaveBeenCalledWith('恭喜支付成功!')
   })
 
+  it('tells a cancelled payment apart from a made one', async () => {
+    vi.mocked(get).mockResolvedValue({ ret: { code: 0, msg: '' }, order: { prepayid: 'P1' } })
+    await expect(payByWechat(300, () => ({ id: 'wxpay' }))).resolves.toBe(true)
+    request.mockImplementationOnce((_channel, _order, _ok, fail) => fail())
+    await expect(payByWechat(300, () => ({ id: 'wxpay' }))).resolves.toBe(false)
+  })
+
   it.each([
     { reply: { ret: { code: 0, msg: '' } } },
     { reply: { ret: { code: 0, msg: '' }, order: null } },
     { reply: { ret: { code: 0, msg: '' }, order: '' } },
+    { reply: { ret: { code: 0, msg: '' }, order: {} } },
+    { reply: { ret: { code: 0, msg: '' }, order: 0 } },
+    { reply: { ret: { code: 0, msg: '' }, order: false } },
+    { reply: { ret: { code: 0, msg: '' }, order: [] } },
+    { reply: { ret: { code: 0, msg: '' }, order: 'P1' } },
   ])('never asks the shell to pay when the reply is $reply', async ({ reply }) => {
     vi.mocked(get).mockResolvedValue(reply)
     await payByWechat(300, () => ({ id: 'wxpay' }))

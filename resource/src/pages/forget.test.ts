@@ -38,17 +38,19 @@ async function screen(path: string, fields: Record<string, string> = {}) {
 
 describe.each(SCREENS)('reset code button on $path', ({ path }) => {
   it.each([
-    { account: 'demo@example.com', method: 'User_getMailResetValidCode' },
-    { account: '13800000001', method: 'User_getMobileResetValidCode' },
-  ])('asks $method on every tap, with no countdown', async ({ account, method }) => {
+    { account: 'demo@example.com', other: 'other@example.com', method: 'User_getMailResetValidCode' },
+    { account: '13800000001', other: '13800000002', method: 'User_getMobileResetValidCode' },
+  ])('asks $method once per account, with no countdown', async ({ account, other, method }) => {
     const page = await screen(path, { [ACCOUNT]: account })
     expect(page.label()).toBe('点击发送验证码')
     await page.askCode()
     expect(page.label()).toBe('验证码已经发送')
     await page.askCode()
+    await page.fill({ [ACCOUNT]: other })
+    await page.askCode()
     expect(sent()).toEqual([
       [method, [account]],
-      [method, [account]],
+      [method, [other]],
     ])
     expect(toasts()).toEqual(['发送成功', '发送成功'])
   })

@@ -167,7 +167,7 @@ describe('wallet top-up', () => {
     expect(request).toHaveBeenCalledOnce()
   })
 
-  it('asks for one order however often the button is tapped while a payment runs', async () => {
+  it('asks for one order however often the button is tapped, until another amount is chosen', async () => {
     let finish!: () => void
     request.mockImplementation((_c, _o, ok: () => void) => (finish = ok))
     const { wrapper } = await open()
@@ -179,7 +179,20 @@ describe('wallet top-up', () => {
     finish()
     await flushPromises()
     await topUp(wrapper)
+    expect(orders()).toHaveLength(1)
+    await preset(wrapper, '100').trigger('click')
+    await topUp(wrapper)
     expect(orders()).toHaveLength(2)
+  })
+
+  it('is ready again after a cancelled payment', async () => {
+    request.mockImplementation((_c, _o, _ok, fail: () => void) => fail())
+    const { wrapper } = await open()
+    await preset(wrapper, '50').trigger('click')
+    await topUp(wrapper)
+    await topUp(wrapper)
+    expect(orders()).toHaveLength(2)
+    expect(vi.mocked(toast).mock.calls).toEqual([['支付失败，支付已取消。'], ['支付失败，支付已取消。']])
   })
 
   it('sends a debug user to the external page with the amount in yuan, without the WeChat cell', async () => {

@@ -247,6 +247,14 @@ describe('a purchase whose reply is lost', () => {
       to: null,
     },
     {
+      name: 'talentResume',
+      detail: {
+        getOverSeasInfoById: () => Promise.resolve({ result: { result: {}, userInfo: { email: 'li@example.com' } } }),
+      },
+      text: '购买成功',
+      to: '/talentResume?id=9',
+    },
+    {
       name: 'overseasProjectListInfo',
       detail: { getOverSeasProjectById: lost },
       text: '网络异常，未能确认是否购买成功，请稍后查看',

@@ -38,17 +38,19 @@ async function screen(fields: Record<string, string> = {}) {
 
 describe('reset code button', () => {
   it.each([
-    { account: 'demo@example.com', method: 'User_getMailResetValidCode', line: '邮箱密码找回' },
-    { account: '13800000001', method: 'User_getMobileResetValidCode', line: '手机密码找回' },
-  ])('asks $method for $account on every tap, with no countdown', async ({ account, method, line }) => {
+    { account: 'demo@example.com', other: 'other@example.com', method: 'User_getMailResetValidCode', line: '邮箱密码找回' },
+    { account: '13800000001', other: '13800000002', method: 'User_getMobileResetValidCode', line: '手机密码找回' },
+  ])('asks $method once for $account, again once the account changes', async ({ account, other, method, line }) => {
     const page = await screen({ [ACCOUNT]: account })
     await page.askCode()
     expect(console.log).toHaveBeenCalledWith(line)
     expect(page.label()).toBe('验证码已经发送')
     await page.askCode()
+    await page.fill({ [ACCOUNT]: other })
+    await page.askCode()
     expect(sent()).toEqual([
       [method, [account]],
-      [method, [account]],
+      [method, [other]],
     ])
     expect(toasts()).toEqual(['发送成功', '发送成功'])
   })
