@@ -129,7 +129,7 @@ async function logIn(page: Page, member: Member): Promise<void> {
   await expect(page.getByText(`测试用户${member.id}`)).toBeVisible()
 }
 
-/** A's login runs out at the enterprise form's own submission; at that moment the form keeps everything. */
+/** A's login runs out at the enterprise form's own submission. */
 async function runOutAtSubmit(page: Page, a: Member, quiet: () => Promise<void>): Promise<void> {
   const spoilt = await call('Test_spoilNextReply', {
     data: [{ userId: a.id, method: 'User_enterPriseLegalize', runOut: true }],
@@ -147,9 +147,14 @@ async function runOutAtSubmit(page: Page, a: Member, quiet: () => Promise<void>)
     await page.getByLabel(label).fill(text)
   await page.getByRole('button', { name: '确认提交' }).click()
   await expectToast(page, '登录已失效，请重新登录')
-  await expect(page.getByLabel('公司名称')).toHaveValue('甲方企业标记')
-  await expect(page.getByLabel('法人代表')).toHaveValue('王五')
-  await expect(page.getByText('a-licence-7731.png')).toBeVisible()
+  await settledOnWelcome(page, quiet)
+}
+
+/** A login form was used in this run: an ended login takes the app by the personal centre to the welcome page. */
+async function settledOnWelcome(page: Page, quiet: () => Promise<void>): Promise<void> {
+  await expect(page).toHaveURL(/\/loginTest$/)
+  await quiet()
+  await screenShown(page)
 }
 
 test.describe('entries of the member forms belong to the person who made them', () => {
@@ -192,6 +197,7 @@ test.describe('entries of the member forms belong to the person who made them', 
     await visit(page, '/personalData', quiet)
     await page.getByRole('button', { name: '注  销' }).click()
     await expect.poll(() => page.evaluate(() => localStorage.getItem('token'))).toBeNull()
+    await settledOnWelcome(page, quiet)
     await expectAll(page, quiet, made, false)
   })
 })
