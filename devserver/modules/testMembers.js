@@ -37,8 +37,9 @@ export function register(api) {
    * Replies a bad network or a faulty server would give, one at a time: the
    * next reply of `method` for member `userId` is lost after the method ran
    * (HTTP 500), loses the fields named in `without` ("order", "once.token"), or answers a table with
-   * `rows` rows (none, or the table's rows repeated under fresh ids, as a server that ignores the length).
-   * @type {Array<{ userId: number, method: string, lose: boolean, without: string[], rows?: number }>}
+   * `rows` rows (none, or the table's rows repeated under fresh ids, as a server that ignores the length);
+   * with `runOut` the member's login runs out at that call, which then answers 1006 without running.
+   * @type {Array<{ userId: number, method: string, lose: boolean, without: string[], rows?: number, runOut: boolean }>}
    */
   const spoils = []
 
@@ -51,18 +52,27 @@ export function register(api) {
     const rows = wish.rows === undefined ? undefined : Number(wish.rows)
     if (rows !== undefined && !(Number.isInteger(rows) && rows >= 0 && rows <= 200000))
       throw refuse('行数错误', CODES.badInput)
-    if (!wish.lose && without.length === 0 && rows === undefined) throw refuse('未指定如何答复', CODES.badInput)
-    spoils.push({ userId, method: wish.method, lose: wish.lose === true, without, rows })
+    if (!wish.lose && !wish.runOut && without.length === 0 && rows === undefined)
+      throw refuse('未指定如何答复', CODES.badInput)
+    spoils.push({ userId, method: wish.method, lose: wish.lose === true, without, rows, runOut: wish.runOut === true })
     return { result: { pending: spoils.length } }
   })
 
   api.use(async (name, args, context, next) => {
-    const reply = await next(name, args, context)
-    if (spoils.length === 0) return reply
+    if (spoils.length === 0) return next(name, args, context)
     const envelope = /** @type {any} */ (args[0]) ?? {}
+    const caller = viewer(/** @type {any} */ ({ envelope, state }))
+    const ends = spoils.findIndex((s) => s.runOut && s.method === name && s.userId === Number(caller))
+    if (ends >= 0) {
+      spoils.splice(ends, 1)
+      for (const [token, owner] of state.sessions) if (String(owner) === String(caller)) state.sessions.delete(token)
+      api.log(`${name} ${CODES.noLogin}`)
+      return { ret: { code: CODES.noLogin, msg: '登录已失效，请重新登录' } }
+    }
+    const reply = await next(name, args, context)
     // The member behind the call, or the one a login reply names.
     const who = viewer(/** @type {any} */ ({ envelope, state })) ?? /** @type {any} */ (reply)?.once?.userId
-    const at = spoils.findIndex((s) => s.method === name && s.userId === Number(who))
+    const at = spoils.findIndex((s) => !s.runOut && s.method === name && s.userId === Number(who))
     if (at < 0) return reply
     const [spoil] = spoils.splice(at, 1)
     if (spoil.lose) {

@@ -52,6 +52,17 @@ describe('spoilt replies for tests', () => {
     expect(left(await send())).toBe(true)
   })
 
+  it("ends the member's login at the next call of the method, which answers 1006 without running", async () => {
+    const m = await member(4000)
+    await spoil({ userId: m.id, method: 'DemandArea_userBuyDemandInfo', runOut: true })
+    expect(await m.as('User_getUserInfoBySelf')).toMatchObject({ ret: { code: 0 } })
+    expect(await m.as('DemandArea_userBuyDemandInfo', [2])).toMatchObject({ ret: { code: 1006 } })
+    expect(await m.as('User_getUserInfoBySelf')).toMatchObject({ ret: { code: 1006 } })
+    const { once } = await call('User_mobileLogin', { data: [m.mobile, 'pw'] })
+    const again = await call('Account_getAccountBySelf', { token: once.token, userId: once.userId })
+    expect(again.result.availableBalance).toBe(4000)
+  })
+
   it.each([
     [0, []],
     [2, [601, 602]],

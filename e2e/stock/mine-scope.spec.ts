@@ -9,10 +9,21 @@ const newMember = async (): Promise<{ id: number; mobile: string }> =>
   ((await rpc.invoke('Test_createMember', [{ data: [{ balance: 0 }] }])) as { result: { id: number; mobile: string } })
     .result
 
+const dot = {
+  name: 'a-picture-7731.png',
+  mimeType: 'image/png',
+  buffer: Buffer.from(
+    'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8DwHwAFBQIAX8jx0gAAAABJRU5ErkJggg==',
+    'base64',
+  ),
+}
+
 interface Screen {
   path: string
   /** what member A types there, and finds there again within its login */
   fill?: (page: Page, mobile: string) => Promise<string[]>
+  /** what A chose or picked there that shows as no text: present for A (`mine`), absent for anyone else */
+  picked?: (page: Page, mine: boolean) => Promise<void>
 }
 
 async function logIn(page: Page, mobile: string): Promise<void> {
@@ -25,7 +36,7 @@ async function logIn(page: Page, mobile: string): Promise<void> {
   await expect(page).toHaveURL(/\/home$/)
 }
 
-test('what one member typed in the 我的 area and the account screens is gone for the next login', async ({ page }) => {
+test('what one member typed or picked on any screen is gone for the next login', async ({ page }) => {
   test.setTimeout(90_000)
   const a = await newMember()
   const screens: Screen[] = [
@@ -52,7 +63,45 @@ test('what one member typed in the 我的 area and the account screens is gone f
         await p.getByRole('textbox', { name: '编辑昵称' }).fill('甲方昵称标记')
         await p.getByRole('dialog', { name: '编辑昵称' }).getByRole('button', { name: '确认' }).click()
         await p.getByRole('dialog').filter({ hasText: '编辑成功' }).getByRole('button', { name: '确认' }).click()
-        return ['甲方昵称标记']
+        // the chooser's value names the file picked
+        await p.getByLabel('选择头像').setInputFiles({ ...dot, name: 'a-avatar-7731.png' })
+        return ['甲方昵称标记', 'a-avatar-7731.png']
+      },
+    },
+    {
+      path: '/postDynamic',
+      fill: async (p) => {
+        await p.getByPlaceholder('请输入标题(选填)').fill('甲方标题标记')
+        await p.getByRole('combobox', { name: '文章类别' }).selectOption('B')
+        await p.getByPlaceholder('请输入你的观点...').fill('甲方观点标记')
+        await p.getByLabel('添加图片').setInputFiles(dot)
+        return ['甲方标题标记', '甲方观点标记']
+      },
+      picked: async (p, mine) => {
+        await expect(p.getByTestId('picture')).toHaveCount(mine ? 1 : 0)
+        await expect(p.getByRole('combobox', { name: '文章类别' })).toHaveValue(mine ? 'B' : 'A')
+      },
+    },
+    {
+      path: '/optionalStock',
+      fill: async (p) => {
+        await p.getByPlaceholder('输入股票代码或拼音字母').fill('甲方搜索标记')
+        return ['甲方搜索标记']
+      },
+    },
+    {
+      path: '/detail',
+      fill: async (p) => {
+        await p.getByPlaceholder('我要评论...').fill('甲方评论标记')
+        return ['甲方评论标记']
+      },
+    },
+    {
+      path: '/buyNow',
+      fill: async (p) => {
+        // the second field of the order is its quantity
+        await p.getByRole('textbox').nth(1).fill('77310')
+        return ['77310']
       },
     },
     {
@@ -99,6 +148,7 @@ test('what one member typed in the 我的 area and the account screens is gone f
     await visitInApp(page, '/home')
     await visitInApp(page, screen.path)
     await expectAllOf(page, typed, `A back on ${screen.path}`)
+    await screen.picked?.(page, true)
   }
   await visitInApp(page, '/login')
   await expectAllOf(page, [a.mobile], 'A back on /login')
@@ -111,6 +161,7 @@ test('what one member typed in the 我的 area and the account screens is gone f
     for (const screen of screens) {
       await visitInApp(page, screen.path)
       await expectNoneOf(page, markers, `${who} on ${screen.path}`)
+      await screen.picked?.(page, false)
     }
   }
   await visitAll('nobody')

@@ -2,7 +2,7 @@ import { ref } from 'vue'
 import { get } from '@frame/rpc'
 import { toast } from '@frame/toast'
 import { useSendOnce } from '@frame/composables/useOneAtATime'
-import { useScopedRef } from '@frame/composables/useLoginScope'
+import { useEntry } from '@frame/composables/useLoginScope'
 import { isMail, isMobile, reasonText, type AccountMethod } from './patterns'
 
 const MAIL = 1
@@ -17,11 +17,10 @@ export interface ResetTexts {
 
 /** Form state, code request and confirmation of the password reset screens. */
 export function usePasswordReset({ idleCaption, noCodeMessage }: ResetTexts) {
-  // What was typed goes when a member's login ends: the next one on this phone must not find it.
-  const typed = { untilLoginEnds: true }
-  const account = useScopedRef('', typed)
-  const newPassword = useScopedRef('', typed)
-  const code = useScopedRef('', typed)
+  // What was typed is its typist's: another member logging in on this phone must not find it.
+  const account = useEntry('')
+  const newPassword = useEntry('')
+  const code = useEntry('')
   // Kind of the last code request; the reset follows it, whatever the field holds at confirm time.
   const changeType = ref<typeof MAIL | typeof MOBILE | ''>('')
   const getValue = ref(idleCaption)

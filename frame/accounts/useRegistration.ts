@@ -2,7 +2,7 @@ import { computed, ref, watch } from 'vue'
 import { get } from '@frame/rpc'
 import { useCountdown } from '@frame/composables/useCountdown'
 import { useSendOnce } from '@frame/composables/useOneAtATime'
-import { useScopedRef } from '@frame/composables/useLoginScope'
+import { useEntry } from '@frame/composables/useLoginScope'
 import { toast } from '@frame/toast'
 import { isMail, isMobile, reasonText, type AccountMethod } from './patterns'
 
@@ -11,12 +11,11 @@ import { isMail, isMobile, reasonText, type AccountMethod } from './patterns'
  * registration screens; `onRegistered` runs after the fields are emptied.
  */
 export function useRegistration(onRegistered?: () => void) {
-  // What was typed goes when a member's login ends: the next one on this phone must not find it.
-  const typed = { untilLoginEnds: true }
-  const r_username = useScopedRef('', typed)
-  const test_code = useScopedRef('', typed)
-  const first_password = useScopedRef('', typed)
-  const last_password = useScopedRef('', typed)
+  // What was typed is its typist's: another member logging in on this phone must not find it.
+  const r_username = useEntry('')
+  const test_code = useEntry('')
+  const first_password = useEntry('')
+  const last_password = useEntry('')
   const getValue = ref('获取验证码')
 
   // 60 ticks a second apart; the seconds still to count (59 … 0) run one behind them.

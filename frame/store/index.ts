@@ -26,11 +26,11 @@ export function createAppStore(userActions: ActionTree<RootState, RootState>): A
   return store
 }
 
-/** The login as the RPC client sees it: read by the getter's rule, cleared as logout clears it. */
+/** The login as the RPC client sees it: read by the getter's rule, cleared when it has run out. */
 export function sessionOf(store: AppStore): RpcSession {
   return {
     read: () => store.getters.getUserToken as UserToken,
-    clear: () => store.commit(USER_TOKEN, { token: '', userId: '' }),
+    clear: () => store.commit(USER_TOKEN, { token: '', userId: '', ending: 'runOut' }),
   }
 }
 

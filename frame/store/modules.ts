@@ -1,6 +1,6 @@
 import type { GetterTree, Module, MutationTree } from 'vuex'
 import { countsAsEmpty } from './empty'
-import { changeLogin } from './loginScope'
+import { changeLogin, startLogin, type LoginEnding } from './loginScope'
 import type { InfoState, RootState, UserState, UserToken } from './state'
 
 export const USER_TOKEN = 'USER_TOKEN'
@@ -12,12 +12,12 @@ function readStored(key: string): string {
 }
 
 const userMutations: MutationTree<UserState> = {
-  [USER_TOKEN](state, payload: UserToken) {
+  [USER_TOKEN](state, payload: UserToken & { ending?: LoginEnding }) {
     const before = { token: state.token, userId: state.userId }
     state.token = payload.token
     state.userId = payload.userId
     // The old login's screens drop what they hold here, before any screen of the new one paints.
-    changeLogin(before, payload)
+    changeLogin(before, payload, payload.ending)
     if (typeof payload.token === 'string' && payload.token.length >= 1) {
       console.log('登录成功')
       localStorage.setItem('token', payload.token)
@@ -42,7 +42,11 @@ const userGetters: GetterTree<UserState, RootState> = {
 /** Reads the saved login once, when the store is made. */
 export function createUserModule(): Module<UserState, RootState> {
   return {
-    state: () => ({ token: readStored('token'), userId: readStored('userId'), config: {} }),
+    state: () => {
+      const stored = { token: readStored('token'), userId: readStored('userId') }
+      startLogin(stored.token, stored.userId)
+      return { ...stored, config: {} }
+    },
     mutations: userMutations,
     getters: userGetters,
   }

@@ -33,7 +33,7 @@ export const sharedUserActions: ActionTree<RootState, RootState> = {
   mobileLogin: loginAction('User_mobileLogin'),
   mailLogin: loginAction('User_mailLogin'),
   logout({ commit }) {
-    commit(USER_TOKEN, { token: '', userId: '' })
+    commit(USER_TOKEN, { token: '', userId: '', ending: 'logout' })
     return Promise.resolve()
   },
   // Callers give no list; the method acts for the logged-in member.

@@ -1,7 +1,7 @@
 import { ref } from 'vue'
 import { toast } from '@frame/toast'
 import { useLatest } from '@frame/composables/useLatest'
-import { onLoginChange } from '@frame/composables/useLoginScope'
+import { onEntriesGo } from '@frame/composables/useLoginScope'
 import { uploadFile } from './upload'
 
 /**
@@ -45,8 +45,8 @@ export function useUpload(options: { announce?: string } = {}) {
     if (input.value) input.value.value = ''
   }
 
-  // A file is uploaded as its member's: the next login neither sees its name nor sends its id.
-  onLoginChange(clear)
+  // A file is uploaded as its member's: another member neither sees its name nor sends its id.
+  onEntriesGo(clear)
 
   return { fileId, fileName, input, choose, clear }
 }

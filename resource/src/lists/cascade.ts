@@ -1,4 +1,5 @@
 import { computed, ref, watch, type Ref } from 'vue'
+import { useEntry } from '@frame/composables/useLoginScope'
 import { menuResult } from './query'
 
 /** The classification tree as the server sends it. */
@@ -36,13 +37,14 @@ export function cascadeLevels(tree: MenuConfig | null | undefined, k1: string, k
 /**
  * The three classification selects. Lists start at "全部" ("0") and lead each
  * select with it; forms start at "1" and offer only the tree's entries. A new
- * upper key resets the keys below it.
+ * upper key resets the keys below it. A form's choice is its member's entry.
  */
 export function useMenuCascade(variant: CascadeVariant, tree: Ref<MenuConfig | null> = ref(null)) {
   const start = variant === 'list' ? '0' : '1'
-  const menu1Key = ref(start)
-  const menu2Key = ref(start)
-  const menu3Key = ref(start)
+  const key = variant === 'form' ? useEntry : ref
+  const menu1Key = key(start)
+  const menu2Key = key(start)
+  const menu3Key = key(start)
 
   watch(menu1Key, () => {
     menu2Key.value = start
