@@ -9,7 +9,6 @@ import {
   lazyScreens,
   routerBase,
   screensFromGlob,
-  withLoaded,
   type ScreenLoader,
 } from '.'
 import { keepPlaceOnLoadFailure, markLoadFailures } from './loadFailure'
@@ -91,24 +90,6 @@ describe('lazyScreens', () => {
     await expect(lazy.change()).rejects.toThrow('offline')
     expect(await lazy.change()).toMatchObject({ default: { name: 'change' } })
     expect(registry).toHaveBeenCalledTimes(2)
-  })
-})
-
-describe('withLoaded', () => {
-  it("fetches the named screen's code first and answers with it at once", async () => {
-    const home = vi.fn(screens.home)
-    const loaded = await withLoaded({ home, change: screens.change }, 'home')
-    expect(home).toHaveBeenCalledTimes(1)
-    expect(loaded.change).toBe(screens.change)
-    expect(await loaded.home()).toMatchObject({ default: { name: 'home' } })
-    expect(await loaded.home()).toBe(await loaded.home())
-    expect(home).toHaveBeenCalledTimes(1)
-  })
-
-  it('leaves the loader as it was when the fetch fails', async () => {
-    const home = vi.fn<ScreenLoader>().mockRejectedValue(new Error('offline'))
-    const loaded = await withLoaded({ home }, 'home')
-    expect(loaded.home).toBe(home)
   })
 })
 

@@ -42,25 +42,6 @@ export function lazyScreens(
   return screens
 }
 
-/**
- * The same loaders, with `name`'s code fetched first: its loader then answers at once, so the first
- * route resolves in the task that mounts the app, with no frame of an empty shell before it.
- * A failed fetch leaves the loader as it was, to fail again (and be reported) when the route asks.
- */
-export async function withLoaded(
-  screens: Record<string, ScreenLoader>,
-  name: string,
-): Promise<Record<string, ScreenLoader>> {
-  const load = screens[name]
-  if (!load) return screens
-  try {
-    const loaded = await load()
-    return { ...screens, [name]: () => Promise.resolve(loaded) }
-  } catch {
-    return screens
-  }
-}
-
 /** An entry of the table, path "/" + name. */
 export function entry(name: string, meta: RouteMeta = {}): RouteEntry {
   return { path: '/' + name, name, meta }

@@ -36,6 +36,27 @@ export function fetchLibraryAhead(): void {
   loadLibrary().catch(() => {})
 }
 
+let inFlight = 0
+let settledWaiters: (() => void)[] = []
+
+/** Resolves once no call is waiting for its reply: background fetches then queue behind none. */
+export function whenCallsSettle(): Promise<void> {
+  if (inFlight === 0) return Promise.resolve()
+  return new Promise((resolve) => settledWaiters.push(resolve))
+}
+
+function track<T>(call: Promise<T>): Promise<T> {
+  inFlight++
+  const done = () => {
+    if (--inFlight > 0) return
+    const waiters = settledWaiters
+    settledWaiters = []
+    for (const resume of waiters) resume()
+  }
+  call.then(done, done)
+  return call
+}
+
 /** The 1006 rule clears the login through whatever holds it (the store). */
 export function bindSession(next: RpcSession | null): void {
   session = next
@@ -118,17 +139,15 @@ export function rpcCall(name: string, options: RpcCallOptions = {}): Promise<Rpc
     if (list === undefined) (context as unknown as Record<symbol, boolean>)[NO_LIST] = true
     return client.invoke(name, list ?? [], context)
   }
-  return clientOf(service)
-    .then(invoke)
-    .then((reply: unknown) => {
-      const response = reply as RpcResponse | null
-      const ret = response && typeof response === 'object' ? response.ret : undefined
-      if (ret && String(ret.code) === '1006' && session && sameLogin(sent, session.read())) session.clear()
-      logInfo('hprose ' + name + '=> ', response)
-      if (!ret || typeof ret !== 'object') return fail(new Error('reply without ret'))
-      if (!isSuccess(ret.code)) return fail(ret)
-      return response as RpcResponse
-    }, fail)
+  return track(clientOf(service).then(invoke)).then((reply: unknown) => {
+    const response = reply as RpcResponse | null
+    const ret = response && typeof response === 'object' ? response.ret : undefined
+    if (ret && String(ret.code) === '1006' && session && sameLogin(sent, session.read())) session.clear()
+    logInfo('hprose ' + name + '=> ', response)
+    if (!ret || typeof ret !== 'object') return fail(new Error('reply without ret'))
+    if (!isSuccess(ret.code)) return fail(ret)
+    return response as RpcResponse
+  }, fail)
 }
 
 type Extra = RpcCallOptions | ((...args: unknown[]) => unknown) | undefined
