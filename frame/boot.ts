@@ -5,7 +5,7 @@ import { devicePlugin, readDevice, type EditionName } from './device'
 import { formatPlugin } from './format'
 import { httpPlugin } from './http'
 import { createTitles, DEFAULT_LANG, type LocaleTables } from './i18n'
-import { createAppRouter, routerBase, type RouteEntry, type ScreenLoader } from './router'
+import { createAppRouter, prefetchScreenTables, routerBase, type RouteEntry, type ScreenLoader } from './router'
 import { createTokenMiddleware, fetchLibraryAhead, rpcPlugin, whenCallsSettle, type RpcClientOptions } from './rpc'
 import { createAppStore, sessionOf, type RootState } from './store'
 import { AppShell, shellPlugin, type TabEntry } from './shell'
@@ -101,15 +101,14 @@ export function boot(edition: Edition, options: BootOptions = {}) {
     mount()
     toast('页面加载失败，请重试')
   }, options.openingWaitMs ?? OPENING_WAIT_MS)
-  const ready = router.isReady()
-  ready.then(mount, mount)
-  ready.catch(() => undefined).then(() => fetchAfterOpening())
+  router.isReady().then(mount, mount).then(fetchAfterOpening)
   return { app, router, store }
 }
 
 /**
- * Once the opening screen's own calls have their replies, the RPC library and the toast kit come in the
- * background, so a later first call or message waits on no fetch, and one that fails offline still paints.
+ * Once the opening screen's own calls have their replies, the RPC library, the toast kit and the other screens'
+ * loaders come in the background, so a later first call, message or visit waits on no fetch, and a message
+ * that tells of a failure offline still paints.
  */
 function fetchAfterOpening(): void {
   const idle = window.requestIdleCallback ?? ((run: () => void) => setTimeout(run, 200))
@@ -118,6 +117,7 @@ function fetchAfterOpening(): void {
       void whenCallsSettle().then(() => {
         fetchLibraryAhead()
         prefetchToastKit()
+        prefetchScreenTables()
       }),
     { timeout: 3000 },
   )

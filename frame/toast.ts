@@ -29,26 +29,14 @@ export function toast(message: string): void {
   waiting.push(message)
   if (draining) return
   draining = true
-  let settled = false
-  const settle = (show: Show) => {
-    if (settled) return
-    settled = true
-    showWaiting(show)
-  }
-  // A kit that takes too long must not keep the message back.
-  const late = setTimeout(() => settle(plainToast), KIT_WAIT_MS)
-  loadKit().then(
-    (loaded) => {
-      clearTimeout(late)
-      kit ??= loaded
-      settle(loaded.showMiddleToast)
-    },
-    (error: unknown) => {
-      clearTimeout(late)
-      console.error('toast kit unavailable => ', error)
-      settle(plainToast)
-    },
-  )
+  // A kit that cannot be fetched, or takes too long, must not keep the message back.
+  Promise.race([
+    loadKit().then((loaded) => (kit ??= loaded).showMiddleToast),
+    new Promise<Show>((resolve) => setTimeout(resolve, KIT_WAIT_MS, plainToast)),
+  ]).then(showWaiting, (error: unknown) => {
+    console.error('toast kit unavailable => ', error)
+    showWaiting(plainToast)
+  })
 }
 
 type Show = (message: string, onClose?: () => void) => void

@@ -49,55 +49,30 @@ export function keepPlaceOnLoadFailure(router: Router): void {
 
 const RELOADED = 'reloadedFor'
 
-/** The file a failed import or style preload names. */
-export function missingFile(reason: unknown): string | undefined {
-  const text = reason instanceof Error ? reason.message : String(reason)
-  const named = /(\S+\.(?:m?js|css))\b/.exec(text)?.[1]
-  if (!named) return undefined
-  try {
-    return new URL(named, location.href).href
-  } catch {
-    return undefined
-  }
-}
-
 /**
  * A file that the server no longer has (a newer build replaced it; a host with a fallback answers with the
  * start page) can only come back with a fresh start page: load it once, at `href`, the address the member
  * asked for. A file already missing once this session loads nothing again, so a broken build never loops.
  */
 export async function startAfreshIfReplaced(reason: unknown, href: string): Promise<boolean> {
-  const file = missingFile(reason)
-  if (!file) return false
-  const tried = readTried()
-  if (tried.includes(file)) return false
-  let gone: boolean
+  // The failed import or style preload names its file.
+  const named = /\S+\.(?:js|css)\b/.exec(reason instanceof Error ? reason.message : String(reason))?.[0]
+  if (!named) return false
   try {
+    const file = new URL(named, location.href).href
+    const tried = (sessionStorage.getItem(RELOADED) ?? '').split(' ')
+    if (tried.includes(file)) return false
     const answer = await fetch(file, { cache: 'no-store' })
-    gone =
+    const gone =
       answer.status === 404 ||
       answer.status === 410 ||
-      (answer.ok && /text\/html/.test(answer.headers.get('content-type') ?? ''))
+      (answer.ok && /html/.test(answer.headers.get('content-type') ?? ''))
+    if (!gone) return false
+    sessionStorage.setItem(RELOADED, [...tried, file].join(' '))
   } catch {
-    // offline: the file may well be there
-    return false
-  }
-  if (!gone) return false
-  try {
-    sessionStorage.setItem(RELOADED, JSON.stringify([...tried, file]))
-  } catch {
-    // without the record a second miss could reload again, so load nothing
+    // offline, where the file may well be there; or no record to keep a second miss from reloading
     return false
   }
   location.assign(href)
   return true
-}
-
-function readTried(): string[] {
-  try {
-    const list: unknown = JSON.parse(sessionStorage.getItem(RELOADED) ?? '[]')
-    return Array.isArray(list) ? list.filter((item): item is string => typeof item === 'string') : []
-  } catch {
-    return []
-  }
 }

@@ -1,7 +1,6 @@
 import type { InvokeHandler } from '@hprose/rpc-core'
 import type { Client } from '@hprose/rpc-core/lib/Client'
 import { sharedUntilFailure } from '../retry'
-import { maskTokens } from './mask'
 import { NO_LIST } from './tokenMiddleware'
 import type { RpcCallOptions, RpcResponse, RpcSession, RpcStatus, UserToken } from './types'
 
@@ -29,7 +28,16 @@ interface Service {
 const services = new Map<string, Service>()
 const addresses = new Map<string, Set<string>>()
 let session: RpcSession | null = null
-const loadLibrary = sharedUntilFailure(() => import('./transport'))
+let library: Library | undefined
+const loadLibrary = sharedUntilFailure(() => import('./transport').then((loaded) => (library = loaded)))
+
+/**
+ * A value for the console with every `token` masked. The masking comes with the library, before any reply;
+ * what is logged earlier (the library's own load failure) carries no token.
+ */
+export function masked(value: unknown): unknown {
+  return library ? library.maskTokens(value) : value
+}
 
 /** Starts fetching the library ahead of the first call; a failure waits for that call. */
 export function fetchLibraryAhead(): void {
@@ -111,7 +119,7 @@ function clientOf(service: Service): Promise<{ client: Client; library: Library 
 }
 
 function logInfo(...parts: unknown[]): void {
-  console.info(...parts.map((part) => maskTokens(part)))
+  console.info(...parts.map(masked))
 }
 
 function sameLogin(a: UserToken | undefined, b: UserToken): boolean {
