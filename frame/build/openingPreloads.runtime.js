@@ -3,7 +3,8 @@
   var data = JSON.parse(document.getElementById('opening-preloads').textContent)
   var path = location.pathname
   var page = data.pages[path.slice(path.lastIndexOf('/') + 1).toLowerCase()] || data.pages.home
-  var list = page.screen.concat(page.rpc || [])
+  // The library first: the screen's first call needs it as much as its own code, and only six requests go at once.
+  var list = (page.rpc || []).concat(page.screen)
   for (var i = 0; i < list.length; i++) {
     var file = data.files[list[i]]
     var link = document.createElement('link')
