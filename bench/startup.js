@@ -183,9 +183,9 @@ const lines = [
 const ms = (/** @type {number} */ value) => `${value.toFixed(0)} ms`
 lines.push(
   '',
-  `Slow phone network (562 ms per request, 1.47 Mbps, 4x CPU), served compressed, ${NET_RUNS} runs each, alternating with the build before the start-up work (${BEFORE}) (medians):`,
+  `Slow phone network (562 ms per request, 1.47 Mbps, 4x CPU), served compressed, ${NET_RUNS} runs each, alternating with the build at ${BEFORE} (medians):`,
   '',
-  '| measure | this build | before the start-up work | difference |',
+  `| measure | this build | ${BEFORE === BEFORE_START_UP_WORK ? 'before the start-up work' : BEFORE} | difference |`,
   '|---|---|---|---|',
   ...slow.map(({ label, now, before }) => {
     const difference = median(now) - median(before)

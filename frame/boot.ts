@@ -96,12 +96,13 @@ export function boot(edition: Edition, options: BootOptions = {}) {
     mounted = true
     clearTimeout(stalled)
     app.mount(options.mountOn ?? '#app')
+    fetchAfterOpening()
   }
   const stalled = setTimeout(() => {
     mount()
     toast('页面加载失败，请重试')
   }, options.openingWaitMs ?? OPENING_WAIT_MS)
-  router.isReady().then(mount, mount).then(fetchAfterOpening)
+  router.isReady().then(mount, mount)
   return { app, router, store }
 }
 

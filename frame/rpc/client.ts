@@ -147,15 +147,18 @@ export function rpcCall(name: string, options: RpcCallOptions = {}): Promise<Rpc
     if (list === undefined) (context as unknown as Record<symbol, boolean>)[NO_LIST] = true
     return client.invoke(name, list ?? [], context)
   }
-  return track(clientOf(service).then(invoke)).then((reply: unknown) => {
-    const response = reply as RpcResponse | null
-    const ret = response && typeof response === 'object' ? response.ret : undefined
-    if (ret && String(ret.code) === '1006' && session && sameLogin(sent, session.read())) session.clear()
-    logInfo('hprose ' + name + '=> ', response)
-    if (!ret || typeof ret !== 'object') return fail(new Error('reply without ret'))
-    if (!isSuccess(ret.code)) return fail(ret)
-    return response as RpcResponse
-  }, fail)
+  const call = clientOf(service)
+    .then(invoke)
+    .then((reply: unknown) => {
+      const response = reply as RpcResponse | null
+      const ret = response && typeof response === 'object' ? response.ret : undefined
+      if (ret && String(ret.code) === '1006' && session && sameLogin(sent, session.read())) session.clear()
+      logInfo('hprose ' + name + '=> ', response)
+      if (!ret || typeof ret !== 'object') return fail(new Error('reply without ret'))
+      if (!isSuccess(ret.code)) return fail(ret)
+      return response as RpcResponse
+    }, fail)
+  return track(call)
 }
 
 type Extra = RpcCallOptions | ((...args: unknown[]) => unknown) | undefined
