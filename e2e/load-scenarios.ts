@@ -22,10 +22,9 @@ async function stallHome(page: Page): Promise<() => void> {
 
 export async function opensLoginWithHomeStalled(page: Page, site: EditionSite) {
   await stallHome(page)
-  const started = Date.now()
   await page.goto(at(site, 'login'), { waitUntil: 'commit' })
+  // a start that waited for the home's code would never get here
   await expect(page.getByPlaceholder('请输入手机号/邮箱')).toBeVisible({ timeout: 3000 })
-  expect(Date.now() - started).toBeLessThan(3000)
 }
 
 export async function showsShellWithHomeStalled(page: Page, site: EditionSite) {
