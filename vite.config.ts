@@ -1,11 +1,12 @@
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs'
 import { dirname, relative } from 'node:path'
 import { fileURLToPath, URL } from 'node:url'
-import { defineConfig, loadEnv, type Plugin, type Rollup } from 'vite'
+import { defineConfig, loadEnv, type Plugin } from 'vite'
 import vue from '@vitejs/plugin-vue'
 import Components from 'unplugin-vue-components/vite'
 import { VantResolver } from '@vant/auto-import-resolver'
 import { pageNames } from './frame/build/pageNames.js'
+import { openingPreloads } from './frame/build/openingPreloads.js'
 
 const editions = ['stock', 'resource'] as const
 type Edition = (typeof editions)[number]
@@ -48,53 +49,6 @@ function kitIconFontFile(): Plugin {
   }
 }
 
-/**
- * The home screen's chunks are asked for by the start page itself, beside the entry, so the first
- * route finds them loaded instead of fetching them after the entry has run. They carry
- * `data-first-screen` for the size check, which counts them apart from the entry.
- */
-function preloadFirstScreen(page: string): Plugin {
-  return {
-    name: 'preload-first-screen',
-    apply: 'build',
-    transformIndexHtml: {
-      order: 'post',
-      handler(html, ctx) {
-        const bundle = ctx.bundle
-        if (!bundle) return html
-        const chunks = Object.values(bundle).filter((item): item is Rollup.OutputChunk => item.type === 'chunk')
-        const screen = chunks.find((chunk) => chunk.facadeModuleId === page)
-        const entry = chunks.find((chunk) => chunk.isEntry)
-        if (!screen || !entry) throw new Error('no chunk for the first screen ' + page)
-        const loaded = new Set([entry.fileName, ...entry.imports])
-        const js: string[] = []
-        const css: string[] = []
-        const visit = (chunk: Rollup.OutputChunk): void => {
-          if (loaded.has(chunk.fileName)) return
-          loaded.add(chunk.fileName)
-          js.push(chunk.fileName)
-          for (const file of chunk.viteMetadata?.importedCss ?? []) if (!css.includes(file)) css.push(file)
-          for (const file of chunk.imports) visit(bundle[file] as Rollup.OutputChunk)
-        }
-        visit(screen)
-        return [
-          ...js.map((file) => ({
-            tag: 'link',
-            attrs: { rel: 'modulepreload', crossorigin: true, href: './' + file, 'data-first-screen': true },
-            injectTo: 'head' as const,
-          })),
-          // Preloaded, not linked: the screen's own styles must not hold up the placeholder's paint.
-          ...css.map((file) => ({
-            tag: 'link',
-            attrs: { rel: 'preload', as: 'style', crossorigin: true, href: './' + file, 'data-first-screen': true },
-            injectTo: 'head' as const,
-          })),
-        ]
-      },
-    },
-  }
-}
-
 export default defineConfig(({ command, mode }) => {
   const edition: Edition = (editions as readonly string[]).includes(mode) ? (mode as Edition) : 'stock'
   const env = loadEnv(mode, here('.'), '')
@@ -108,7 +62,12 @@ export default defineConfig(({ command, mode }) => {
     plugins: [
       kitIconFontFile(),
       pageNames(),
-      preloadFirstScreen(here(`./${edition}/src/pages/home.vue`)),
+      openingPreloads({
+        pagesDir: here(`./${edition}/src/pages`),
+        screensTable: here(`./${edition}/src/screens.ts`),
+        rpcLibrary: here('./frame/rpc/transport.ts'),
+        rpcModules: [here('./frame/rpc/index.ts'), here('./frame/rpc/client.ts')],
+      }),
       vue(),
       // Kit components are imported per use, with their styles, wherever a template names <van-…>.
       Components({ resolvers: [VantResolver()], dts: false, dirs: [] }),

@@ -1,6 +1,6 @@
 // @ts-check
 // What a start page loads before its app runs: its module scripts, their preloads and its style sheets;
-// apart from those, the first screen's chunks that it preloads (marked data-first-screen).
+// apart from those, what it preloads for a start on the home screen (its table `#opening-preloads`, by address).
 import { readFileSync } from 'node:fs'
 import { dirname, join, normalize } from 'node:path'
 import { gzipSync } from 'node:zlib'
@@ -18,13 +18,15 @@ export function firstLoadFiles(html) {
   const screen = []
   for (const [tag] of html.matchAll(/<(script|link)\b[^>]*>/g)) {
     const attr = (/** @type {string} */ name) => new RegExp(`\\b${name}=["']([^"']*)["']`).exec(tag)?.[1]
-    if (tag.startsWith('<link') && /\sdata-first-screen\b/.test(tag) && attr('href')) {
-      screen.push(attr('href') ?? '')
-      continue
-    }
     if (tag.startsWith('<script') && attr('type') === 'module' && attr('src')) js.push(attr('src') ?? '')
     if (tag.startsWith('<link') && attr('rel') === 'modulepreload' && attr('href')) js.push(attr('href') ?? '')
     if (tag.startsWith('<link') && attr('rel') === 'stylesheet' && attr('href')) css.push(attr('href') ?? '')
+  }
+  const table = /<script type="application\/json" id="opening-preloads">([^<]*)<\/script>/.exec(html)
+  if (table) {
+    /** @type {{ files: string[], pages: Record<string, { screen: number[] }> }} */
+    const preloads = JSON.parse(table[1])
+    for (const at of preloads.pages.home?.screen ?? []) screen.push('./' + preloads.files[at])
   }
   return { js, css, screen }
 }

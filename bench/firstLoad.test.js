@@ -10,12 +10,11 @@ const page = `<!doctype html><html><head>
 <link rel="modulepreload" crossorigin href="./assets/vendor-b.js">
 <link rel="stylesheet" crossorigin href="./assets/index-c.css">
 <link rel="icon" href="./favicon.ico">
-<link rel="modulepreload" crossorigin href="./assets/home-d.js" data-first-screen>
-<link rel="preload" as="style" crossorigin href="./assets/home-e.css" data-first-screen>
+<script type="application/json" id="opening-preloads">{"files":["assets/home-d.js","assets/home-e.css","assets/login-f.js","assets/transport-g.js"],"pages":{"home":{"screen":[0,1]},"login":{"screen":[2],"rpc":[3]}}}</script>
 </head><body><img src="./svg-loaders/oval.svg"></body></html>`
 
 describe('first-load size', () => {
-  it("counts the module scripts, their preloads and the style sheets, and the first screen's apart", () => {
+  it("counts the module scripts, their preloads and the style sheets, and what a start on the home preloads apart", () => {
     expect(firstLoadFiles(page)).toEqual({
       js: ['./assets/index-a.js', './assets/vendor-b.js'],
       css: ['./assets/index-c.css'],

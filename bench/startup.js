@@ -1,20 +1,30 @@
 // @ts-check
 // Start-up benchmark: each edition against a bare page of the same libraries, in one run.
-// Not part of the tests: timings vary by machine. Usage: npm run bench [-- --runs 11]
-import { createServer } from 'node:http'
+// Then first data and first login on a slow phone network, beside the build before the start-up work.
+// Not part of the tests: timings vary by machine.
+// Usage: npm run bench [-- --runs 11 --net-runs 5 --before <git ref>]; served on DEVSERVER_PORT (default 8370).
 import { fileURLToPath } from 'node:url'
 import { build } from 'vite'
 import vue from '@vitejs/plugin-vue'
 import Components from 'unplugin-vue-components/vite'
 import { VantResolver } from '@vant/auto-import-resolver'
 import { chromium } from '@playwright/test'
+import { createDevServer } from '../devserver/core/server.js'
+import { readSettings } from '../devserver/settings.js'
 import { staticEdition } from '../devserver/static.js'
 import { firstLoadBytes } from './firstLoad.js'
 import { chromiumPath, phoneContext } from './demoServer.js'
+import { BEFORE_START_UP_WORK, buildBefore, measureSlowNetwork } from './network.js'
 
 const here = (/** @type {string} */ path) => fileURLToPath(new URL(path, import.meta.url))
 const runsArg = process.argv.indexOf('--runs')
 const RUNS = Math.max(11, runsArg > 0 ? Number(process.argv[runsArg + 1]) : 11)
+const option = (/** @type {string} */ name) => {
+  const at = process.argv.indexOf(name)
+  return at > 0 ? process.argv[at + 1] : undefined
+}
+const NET_RUNS = Math.max(1, Number(option('--net-runs') ?? 5))
+const BEFORE = option('--before') ?? BEFORE_START_UP_WORK
 
 async function buildAll() {
   process.env.DEMO_BUILD = '1'
@@ -35,45 +45,21 @@ async function buildAll() {
     plugins: [vue(), Components({ resolvers: [VantResolver()], dts: false, dirs: [] })],
     build: { outDir: here('./out/baseline'), emptyOutDir: true },
   })
-  // Sizes only: the same edition with the full translation library instead of its lite build.
-  for (const variant of ['vue-i18n', 'vue-i18n-compiler']) {
-    process.env.BENCH_I18N = variant
-    await build({
-      ...quiet,
-      configFile: here('../vite.config.ts'),
-      mode: 'stock',
-      build: { outDir: here(`./out/${variant}`), emptyOutDir: true },
-    })
-  }
-  delete process.env.BENCH_I18N
+  await buildBefore(BEFORE)
 }
 
-/** @returns {Promise<{ origin: string, close: () => void }>} */
-function serve() {
-  const handlers = [
-    staticEdition('/stock/', here('./out/stock')),
-    staticEdition('/resource/', here('./out/resource')),
-    staticEdition('/baseline/', here('./out/baseline')),
-  ]
-  const server = createServer((req, res) => {
-    // Quorna's home calls nothing and Pelwick's asks for its pictures after it is drawn: answer so no request hangs.
-    if (req.url?.startsWith('/rpc')) {
-      res.writeHead(404)
-      res.end()
-      return
-    }
-    if (!handlers.some((handle) => handle(req, res))) {
-      res.writeHead(404)
-      res.end()
-    }
-  })
-  return new Promise((resolve) => {
-    server.listen(0, '127.0.0.1', () => {
-      const address = server.address()
-      const port = typeof address === 'object' && address ? address.port : 0
-      resolve({ origin: `http://127.0.0.1:${port}`, close: () => server.close() })
-    })
-  })
+/**
+ * Every build on one origin with the development server's RPC endpoint, so calls get real replies.
+ * @returns {Promise<{ origin: string, close: () => Promise<void> }>}
+ */
+async function serve() {
+  const handlers = ['stock', 'resource', 'baseline', 'before-stock', 'before-resource'].map((name) =>
+    staticEdition(`/${name}/`, here(`./out/${name}`)),
+  )
+  const settings = { ...readSettings(), quiet: true }
+  const dev = await createDevServer({ settings, handlers })
+  const origin = await dev.listen()
+  return { origin, close: () => dev.close() }
 }
 
 /** @param {number[]} values */
@@ -105,6 +91,8 @@ async function loadOnce(browser, url) {
     seen.observe(document, { childList: true, subtree: true })
   })
   const page = await context.newPage()
+  let font = false
+  page.on('request', (request) => (font ||= request.resourceType() === 'font'))
   const cdp = await context.newCDPSession(page)
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 })
   await page.goto(url, { waitUntil: 'load' })
@@ -117,15 +105,17 @@ async function loadOnce(browser, url) {
     painted: performance.getEntriesByName('home-painted')[0].startTime,
   }))
   await context.close()
-  return timing
+  return { ...timing, font }
 }
 
 await buildAll()
 const { origin, close } = await serve()
 const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu'] })
 const pages = /** @type {const} */ (['stock', 'resource', 'baseline'])
-/** @type {Record<string, { fcp: number[], painted: number[] }>} */
-const results = Object.fromEntries(pages.map((name) => [name, { fcp: [], painted: [] }]))
+/** @type {Record<string, { fcp: number[], painted: number[], fonts: number }>} */
+const results = Object.fromEntries(pages.map((name) => [name, { fcp: [], painted: [], fonts: 0 }]))
+/** @type {Awaited<ReturnType<typeof measureSlowNetwork>>} */
+let slow = []
 try {
   // Warm the browser itself once, then alternate so that drift hits every page alike.
   await loadOnce(browser, `${origin}/baseline/`)
@@ -134,11 +124,22 @@ try {
       const timing = await loadOnce(browser, `${origin}/${name}/`)
       results[name].fcp.push(timing.fcp)
       results[name].painted.push(timing.painted)
+      if (timing.font) results[name].fonts++
     }
   }
+  const root = (/** @type {string} */ name) => ({
+    stock: `${origin}/${name}stock/`,
+    resource: `${origin}/${name}resource/`,
+  })
+  slow = await measureSlowNetwork(
+    browser,
+    { now: root(''), before: root('before-') },
+    { account: '13800000001', password: readSettings().demoPassword },
+    NET_RUNS,
+  )
 } finally {
   await browser.close()
-  close()
+  await close()
 }
 
 /** @type {Record<string, ReturnType<typeof firstLoadBytes>>} */
@@ -159,12 +160,20 @@ const lines = [
   row('first-load JS, gzip', (name) => sizes[name].js, ' B'),
   row('first-load CSS, gzip', (name) => sizes[name].css, ' B'),
   row('home screen preloads, gzip', (name) => sizes[name].screen, ' B'),
+  `| starts that fetched an icon font | ${pages.map((name) => `${results[name].fonts} of ${RUNS}`).join(' | ')} | - | - |`,
   '',
   `The baseline preloads nothing for its home screen (${base.screen} B); it fetches it after its entry has run.`,
-  '',
-  'Translation library, first-load JS of the stock edition (gzip):',
-  `- petite-vue-i18n, precompiled titles (in use): ${sizes.stock.js} B`,
-  `- vue-i18n runtime, precompiled titles: ${firstLoadBytes(here('./out/vue-i18n/index.html')).js} B`,
-  `- vue-i18n with its message compiler: ${firstLoadBytes(here('./out/vue-i18n-compiler/index.html')).js} B`,
 ]
+const ms = (/** @type {number} */ value) => `${value.toFixed(0)} ms`
+lines.push(
+  '',
+  `Slow phone network (562 ms per request, 1.47 Mbps, 4x CPU), served compressed, ${NET_RUNS} runs each, alternating with the build at ${BEFORE} (medians):`,
+  '',
+  `| measure | this build | ${BEFORE === BEFORE_START_UP_WORK ? 'before the start-up work' : BEFORE} | difference |`,
+  '|---|---|---|---|',
+  ...slow.map(({ label, now, before }) => {
+    const difference = median(now) - median(before)
+    return `| ${label} | ${ms(median(now))} | ${ms(median(before))} | ${difference > 0 ? '+' : ''}${ms(difference)} |`
+  }),
+)
 console.log(lines.join('\n'))

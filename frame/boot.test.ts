@@ -6,6 +6,9 @@ import { startMockPeer } from './testing/mockPeer'
 import { sharedUserActions } from './store'
 import { boot, rpcClientOptions, type Edition } from './boot'
 
+const toasts = vi.hoisted(() => [] as string[])
+vi.mock('./toast', () => ({ toast: (text: string) => toasts.push(text), prefetchToastKit: () => {} }))
+
 let seen: Record<string, unknown> = {}
 const Home = defineComponent({
   name: 'home',
@@ -35,6 +38,8 @@ const edition = (server: string): Edition => ({
 })
 
 beforeEach(() => {
+  toasts.length = 0
+  history.replaceState(null, '', '/')
   resetClients()
   localStorage.clear()
   document.body.innerHTML = '<div id="app"><div class="start-placeholder">页面加载中...</div></div>'
@@ -65,12 +70,59 @@ describe('boot', () => {
     expect(document.body.textContent).toContain('页面加载中...')
   })
 
-  it('logs errors caught in a component with the component name slot', () => {
+  it('logs errors caught in a component with the component name slot', async () => {
     const error = vi.spyOn(console, 'error').mockImplementation(() => {})
-    const { app } = boot(edition('http://127.0.0.1/rpc'))
+    const { app, router } = boot(edition('http://127.0.0.1/rpc'))
+    await router.isReady()
     const failure = new Error('broken')
     app.config.errorHandler!(failure, null, 'test')
     expect(error).toHaveBeenCalledWith('componentName: undefined error => ', failure)
+    app.unmount()
+  })
+})
+
+describe('boot, when a screen is slow to come', () => {
+  const Login = { name: 'login', render: () => h('p', 'login form') }
+  const never = () => new Promise<never>(() => {})
+  const twoScreens = (home: () => Promise<unknown>): Edition => ({
+    ...edition('http://127.0.0.1/rpc'),
+    table: [
+      { path: '/login', name: 'login', meta: { title: 'def.login' } },
+      { path: '/home', name: 'home', meta: { title: 'def.home' } },
+    ],
+    screens: { home: home as () => Promise<typeof Home>, login: () => Promise.resolve(Login) },
+  })
+
+  it('opens another screen without waiting for the home screen code', async () => {
+    history.replaceState(null, '', '/login')
+    const { app, router } = boot(twoScreens(never))
+    await router.isReady()
+    await flushPromises()
+    expect(document.body.textContent).toContain('login form')
+    app.unmount()
+  })
+
+  it('brings up the shell with the load-failure message once the opening screen has stalled past the wait', async () => {
+    vi.useFakeTimers()
+    try {
+      const { app } = boot(twoScreens(never), { openingWaitMs: 5000 })
+      await vi.advanceTimersByTimeAsync(4900)
+      expect(document.body.textContent).toContain('页面加载中...')
+      await vi.advanceTimersByTimeAsync(200)
+      expect(document.querySelector('.app-shell')).not.toBeNull()
+      expect(document.body.textContent).not.toContain('页面加载中...')
+      expect(toasts).toEqual(['页面加载失败，请重试'])
+      app.unmount()
+    } finally {
+      vi.useRealTimers()
+    }
+  })
+
+  it('brings up the shell at once, saying so once, when the opening screen code cannot be fetched', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {})
+    const { app } = boot(twoScreens(() => Promise.reject(new TypeError('Failed to fetch'))))
+    await vi.waitFor(() => expect(document.querySelector('.app-shell')).not.toBeNull())
+    expect(toasts).toEqual(['页面加载失败，请重试'])
     app.unmount()
   })
 })

@@ -5,10 +5,11 @@ import { devicePlugin, readDevice, type EditionName } from './device'
 import { formatPlugin } from './format'
 import { httpPlugin } from './http'
 import { createTitles, DEFAULT_LANG, type LocaleTables } from './i18n'
-import { createAppRouter, openingRoute, routerBase, type RouteEntry, type ScreenLoader } from './router'
-import { fetchLibraryAhead, rpcPlugin, type RpcClientOptions, type RpcSession } from './rpc'
+import { createAppRouter, prefetchScreenTables, routerBase, type RouteEntry, type ScreenLoader } from './router'
+import { fetchLibraryAhead, rpcPlugin, whenCallsSettle, type RpcClientOptions, type RpcSession } from './rpc'
 import { createAppStore, sessionOf, type RootState } from './store'
 import { AppShell, shellPlugin, type TabEntry } from './shell'
+import { prefetchToastKit, toast } from './toast'
 import './shell/theme.css'
 import './shell/icons.css'
 
@@ -41,7 +42,12 @@ export interface BootOptions {
   /** The start page's path, for the router base. */
   startPath?: string
   mountOn?: string | Element
+  /** How long the opening screen's code may take before the shell shows without it. */
+  openingWaitMs?: number
 }
+
+/** Past this, a start shows the shell and says the screen could not be loaded; a tap tries again. */
+export const OPENING_WAIT_MS = 6000
 
 export function rpcClientOptions(server: string, session: RpcSession): RpcClientOptions {
   return { default: server, idempotent: true, retry: 0, session, sync: true }
@@ -82,11 +88,38 @@ export function boot(edition: Edition, options: BootOptions = {}) {
   app.use(createTitles(edition.titles, lang))
 
   app.use(store)
-  app.mount(options.mountOn ?? '#app')
-  // A screen opened by its address waits for its own code anyway: the RPC library comes alongside, so its
-  // first call need not wait a round trip more. The home's code is already in, and the library would only
-  // hold up its first paint.
-  const opening = openingRoute(router)
-  if (opening.name !== 'home' && opening.path !== '/') fetchLibraryAhead()
+  // The router is already fetching the opening screen's code (and only that screen's): mounting once it is in
+  // draws no frame of an empty shell; a failed or stalled fetch still brings up the shell, whose bars a tap retries from.
+  let mounted = false
+  const mount = (): void => {
+    if (mounted) return
+    mounted = true
+    clearTimeout(stalled)
+    app.mount(options.mountOn ?? '#app')
+    fetchAfterOpening()
+  }
+  const stalled = setTimeout(() => {
+    mount()
+    toast('页面加载失败，请重试')
+  }, options.openingWaitMs ?? OPENING_WAIT_MS)
+  router.isReady().then(mount, mount)
   return { app, router, store }
+}
+
+/**
+ * Once the opening screen's own calls have their replies, the RPC library, the toast kit and the other screens'
+ * loaders come in the background, so a later first call, message or visit waits on no fetch, and a message
+ * that tells of a failure offline still paints.
+ */
+function fetchAfterOpening(): void {
+  const idle = window.requestIdleCallback ?? ((run: () => void) => setTimeout(run, 200))
+  idle(
+    () =>
+      void whenCallsSettle().then(() => {
+        fetchLibraryAhead()
+        prefetchToastKit()
+        prefetchScreenTables()
+      }),
+    { timeout: 3000 },
+  )
 }

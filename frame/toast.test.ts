@@ -1,12 +1,70 @@
-import { expect, it, vi } from 'vitest'
-import { toast } from './toast'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 
-const shown = vi.hoisted(() => [] as string[])
-vi.mock('./toastKit', () => ({ showMiddleToast: (message: string) => shown.push(message) }))
+const kit = vi.hoisted(() => ({ shown: [] as string[], closers: [] as (() => void)[] }))
+const workingKit = () => ({
+  showMiddleToast: (message: string, onClose?: () => void) => {
+    kit.shown.push(message)
+    if (onClose) kit.closers.push(onClose)
+  },
+})
 
-it('loads the kit with the first toast and shows toasts asked for in a row in that order', async () => {
-  toast('发送成功')
-  toast('登录成功')
-  expect(shown).toEqual([])
-  await vi.waitFor(() => expect(shown).toEqual(['发送成功', '登录成功']))
+beforeEach(() => {
+  vi.resetModules()
+  kit.shown.length = 0
+  kit.closers.length = 0
+  vi.doMock('./toastKit', workingKit)
+  document.body.innerHTML = ''
+})
+afterEach(() => vi.useRealTimers())
+
+const closeShown = () => kit.closers.shift()?.()
+
+describe('toast', () => {
+  it('shows every toast asked for while the kit loads, in the order asked, each once the one before has closed', async () => {
+    const { toast } = await import('./toast')
+    toast('发送成功')
+    toast('登录成功')
+    toast('修改成功')
+    expect(kit.shown).toEqual([])
+    await vi.waitFor(() => expect(kit.shown).toEqual(['发送成功']))
+    closeShown()
+    expect(kit.shown).toEqual(['发送成功', '登录成功'])
+    closeShown()
+    expect(kit.shown).toEqual(['发送成功', '登录成功', '修改成功'])
+    // once the queue is shown, a toast in a row replaces the one before, as the kit does
+    toast('已退出')
+    expect(kit.shown.at(-1)).toBe('已退出')
+  })
+
+  it.each([[''], [undefined as unknown as string]])('paints nothing for an empty text (%j)', async (text) => {
+    const { toast } = await import('./toast')
+    toast(text)
+    toast('登录成功')
+    await vi.waitFor(() => expect(kit.shown).toEqual(['登录成功']))
+  })
+
+  it('paints the message without the kit when its code cannot be fetched, and tries the kit again next time', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {})
+    vi.doMock('./toastKit', () => {
+      throw new Error('Failed to fetch dynamically imported module')
+    })
+    const { toast } = await import('./toast')
+    toast('页面加载失败，请重试')
+    await vi.waitFor(() =>
+      expect(document.body.querySelector('[role="alert"]')?.textContent).toBe('页面加载失败，请重试'),
+    )
+    expect(kit.shown).toEqual([])
+    vi.doMock('./toastKit', workingKit)
+    toast('登录成功')
+    await vi.waitFor(() => expect(kit.shown).toEqual(['登录成功']))
+  })
+
+  it('needs no fetch at the first toast once the kit was fetched ahead', async () => {
+    const { prefetchToastKit, toast } = await import('./toast')
+    prefetchToastKit()
+    await vi.waitFor(async () => {
+      toast('登录成功')
+      expect(kit.shown).toContain('登录成功')
+    })
+  })
 })

@@ -1,6 +1,8 @@
 import { showToast } from 'vant'
 import 'vant/es/toast/style'
 
-export function showMiddleToast(message: string): void {
-  showToast({ message, position: 'middle', duration: 3000 })
+export const TOAST_MS = 3000
+
+export function showMiddleToast(message: string, onClose?: () => void): void {
+  showToast({ message, position: 'middle', duration: TOAST_MS, onClose })
 }

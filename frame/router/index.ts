@@ -5,7 +5,7 @@ import { installHandover } from './handover'
 import { keepPlaceOnLoadFailure, markLoadFailures } from './loadFailure'
 import { buildRouteList, type RouteEntry, type ScreenLoader } from './routes'
 
-export { buildRouteList, entry, lazyScreens, routerBase, screensFromGlob, withLoaded } from './routes'
+export { buildRouteList, entry, lazyScreens, prefetchScreenTables, routerBase, screensFromGlob } from './routes'
 export type { RouteEntry, RouteMeta, ScreenLoader } from './routes'
 export { createRouteBefore } from './guard'
 

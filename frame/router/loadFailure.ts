@@ -1,4 +1,4 @@
-import type { NavigationFailure, Router } from 'vue-router'
+import type { NavigationFailure, RouteLocationNormalized, Router } from 'vue-router'
 import { toast } from '../toast'
 import type { ScreenLoader } from './routes'
 
@@ -27,13 +27,15 @@ export function markLoadFailures(screens: Record<string, ScreenLoader>): Record<
  * the router keeps no failed load, so the next tap fetches the code again.
  */
 export function keepPlaceOnLoadFailure(router: Router): void {
-  router.onError((error) => {
+  router.onError((error, to: RouteLocationNormalized) => {
     if (!(error instanceof ScreenLoadError)) {
       console.error(error)
       return
     }
     console.error('screen load failed => ', error.reason)
-    toast('页面加载失败，请重试')
+    void startAfreshIfReplaced(error.reason, router.resolve(to).href).then((reloading) => {
+      if (!reloading) toast('页面加载失败，请重试')
+    })
   })
   // Screens push without waiting: a failed load is answered by the toast, not left uncaught.
   const settle = (error: unknown): NavigationFailure | undefined => {
@@ -43,4 +45,34 @@ export function keepPlaceOnLoadFailure(router: Router): void {
   const { push, replace } = router
   router.push = (to) => push(to).catch(settle)
   router.replace = (to) => replace(to).catch(settle)
+}
+
+const RELOADED = 'reloadedFor'
+
+/**
+ * A file that the server no longer has (a newer build replaced it; a host with a fallback answers with the
+ * start page) can only come back with a fresh start page: load it once, at `href`, the address the member
+ * asked for. A file already missing once this session loads nothing again, so a broken build never loops.
+ */
+export async function startAfreshIfReplaced(reason: unknown, href: string): Promise<boolean> {
+  // The failed import or style preload names its file.
+  const named = /\S+\.(?:js|css)\b/.exec(reason instanceof Error ? reason.message : String(reason))?.[0]
+  if (!named) return false
+  try {
+    const file = new URL(named, location.href).href
+    const tried = (sessionStorage.getItem(RELOADED) ?? '').split(' ')
+    if (tried.includes(file)) return false
+    const answer = await fetch(file, { cache: 'no-store' })
+    const gone =
+      answer.status === 404 ||
+      answer.status === 410 ||
+      (answer.ok && /html/.test(answer.headers.get('content-type') ?? ''))
+    if (!gone) return false
+    sessionStorage.setItem(RELOADED, [...tried, file].join(' '))
+  } catch {
+    // offline, where the file may well be there; or no record to keep a second miss from reloading
+    return false
+  }
+  location.assign(href)
+  return true
 }

@@ -9,10 +9,9 @@ import {
   lazyScreens,
   routerBase,
   screensFromGlob,
-  withLoaded,
   type ScreenLoader,
 } from '.'
-import { keepPlaceOnLoadFailure, markLoadFailures } from './loadFailure'
+import { keepPlaceOnLoadFailure, markLoadFailures, startAfreshIfReplaced } from './loadFailure'
 
 vi.mock('../toast', () => ({ toast: vi.fn() }))
 
@@ -91,24 +90,6 @@ describe('lazyScreens', () => {
     await expect(lazy.change()).rejects.toThrow('offline')
     expect(await lazy.change()).toMatchObject({ default: { name: 'change' } })
     expect(registry).toHaveBeenCalledTimes(2)
-  })
-})
-
-describe('withLoaded', () => {
-  it("fetches the named screen's code first and answers with it at once", async () => {
-    const home = vi.fn(screens.home)
-    const loaded = await withLoaded({ home, change: screens.change }, 'home')
-    expect(home).toHaveBeenCalledTimes(1)
-    expect(loaded.change).toBe(screens.change)
-    expect(await loaded.home()).toMatchObject({ default: { name: 'home' } })
-    expect(await loaded.home()).toBe(await loaded.home())
-    expect(home).toHaveBeenCalledTimes(1)
-  })
-
-  it('leaves the loader as it was when the fetch fails', async () => {
-    const home = vi.fn<ScreenLoader>().mockRejectedValue(new Error('offline'))
-    const loaded = await withLoaded({ home }, 'home')
-    expect(loaded.home).toBe(home)
   })
 })
 
@@ -219,5 +200,43 @@ describe('a screen whose code cannot be fetched', () => {
     await router.push('/rule')
     expect(router.currentRoute.value.path).toBe('/rule')
     expect(toast).toHaveBeenCalledTimes(1)
+  })
+})
+
+describe('a screen whose code the server no longer has', () => {
+  const failure = new TypeError('Failed to fetch dynamically imported module: http://localhost:3000/assets/rule-x1.js')
+  const answer = (status: number, type: string) => () =>
+    Promise.resolve(new Response('', { status, headers: { 'content-type': type } }))
+
+  it.each([
+    ['answers 404', answer(404, 'text/plain'), true],
+    ["answers with the host's start page", answer(200, 'text/html; charset=utf-8'), true],
+    ['is there after all', answer(200, 'text/javascript'), false],
+    ['cannot be asked for (offline)', () => Promise.reject(new TypeError('Failed to fetch')), false],
+  ])('when the file %s, loads the page afresh at the address asked for: %s', async (_, fetched, reloads) => {
+    sessionStorage.clear()
+    const fetch = vi.spyOn(globalThis, 'fetch').mockImplementation(fetched)
+    const assign = vi.spyOn(location, 'assign').mockImplementation(() => {})
+    expect(await startAfreshIfReplaced(failure, '/resource/rule?id=3')).toBe(reloads)
+    expect(fetch).toHaveBeenCalledWith('http://localhost:3000/assets/rule-x1.js', { cache: 'no-store' })
+    expect(assign.mock.calls).toEqual(reloads ? [['/resource/rule?id=3']] : [])
+    vi.restoreAllMocks()
+  })
+
+  it('loads afresh only once for a file, so a start page that names it again does not loop', async () => {
+    sessionStorage.clear()
+    vi.spyOn(globalThis, 'fetch').mockImplementation(answer(404, 'text/plain'))
+    const assign = vi.spyOn(location, 'assign').mockImplementation(() => {})
+    expect(await startAfreshIfReplaced(failure, '/rule')).toBe(true)
+    expect(await startAfreshIfReplaced(failure, '/rule')).toBe(false)
+    expect(assign).toHaveBeenCalledTimes(1)
+    vi.restoreAllMocks()
+  })
+
+  it('toasts instead when the failure names no file', async () => {
+    vi.spyOn(globalThis, 'fetch')
+    expect(await startAfreshIfReplaced(new Error('boom'), '/rule')).toBe(false)
+    expect(fetch).not.toHaveBeenCalled()
+    vi.restoreAllMocks()
   })
 })

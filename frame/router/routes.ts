@@ -22,10 +22,12 @@ export function screensFromGlob(files: Record<string, () => Promise<unknown>>): 
   return screens
 }
 
+const tables: (() => Promise<unknown>)[] = []
+
 /**
  * Loaders for the named pages: those in `own` as given, every other one through the registry of
- * all loaders, which is fetched once, on the first visit of such a page or when the browser idles
- * after the page has loaded. A failed fetch is not kept, so the next visit tries again.
+ * all loaders, which is fetched once, on the first visit of such a page or by `prefetchScreenTables`.
+ * A failed fetch is not kept, so the next visit tries again.
  */
 export function lazyScreens(
   names: readonly string[],
@@ -35,30 +37,13 @@ export function lazyScreens(
   const loaders = sharedUntilFailure(registry)
   const screens: Record<string, ScreenLoader> = {}
   for (const name of names) screens[name] = own[name] ?? (() => loaders().then((table) => table[name]()))
-  if (typeof window !== 'undefined' && names.some((name) => !own[name])) {
-    const idle = window.requestIdleCallback ?? ((run: () => void) => setTimeout(run, 200))
-    window.addEventListener('load', () => idle(() => void loaders().catch(() => undefined)), { once: true })
-  }
+  if (names.some((name) => !own[name])) tables.push(loaders)
   return screens
 }
 
-/**
- * The same loaders, with `name`'s code fetched first: its loader then answers at once, so the first
- * route resolves in the task that mounts the app, with no frame of an empty shell before it.
- * A failed fetch leaves the loader as it was, to fail again (and be reported) when the route asks.
- */
-export async function withLoaded(
-  screens: Record<string, ScreenLoader>,
-  name: string,
-): Promise<Record<string, ScreenLoader>> {
-  const load = screens[name]
-  if (!load) return screens
-  try {
-    const loaded = await load()
-    return { ...screens, [name]: () => Promise.resolve(loaded) }
-  } catch {
-    return screens
-  }
+/** Fetches the registries of loaders in the background; a failure waits for the next visit. */
+export function prefetchScreenTables(): void {
+  for (const fetch of tables) fetch().catch(() => undefined)
 }
 
 /** An entry of the table, path "/" + name. */

@@ -1,7 +1,6 @@
 import type { InvokeHandler } from '@hprose/rpc-core'
 import type { Client } from '@hprose/rpc-core/lib/Client'
 import { sharedUntilFailure } from '../retry'
-import { maskTokens } from './mask'
 import { createTokenMiddleware, NO_LIST } from './tokenMiddleware'
 import type { RpcCallOptions, RpcResponse, RpcSession, RpcStatus, UserToken } from './types'
 
@@ -31,11 +30,41 @@ interface Service {
 const services = new Map<string, Service>()
 const addresses = new Map<string, Set<string>>()
 let session: RpcSession | null = null
-const loadLibrary = sharedUntilFailure(() => import('./transport'))
+let library: Library | undefined
+const loadLibrary = sharedUntilFailure(() => import('./transport').then((loaded) => (library = loaded)))
+
+/**
+ * A value for the console with every `token` masked. The masking comes with the library, before any reply;
+ * what is logged earlier (the library's own load failure) carries no token.
+ */
+export function masked(value: unknown): unknown {
+  return library ? library.maskTokens(value) : value
+}
 
 /** Starts fetching the library ahead of the first call; a failure waits for that call. */
 export function fetchLibraryAhead(): void {
   loadLibrary().catch(() => {})
+}
+
+let inFlight = 0
+let settledWaiters: (() => void)[] = []
+
+/** Resolves once no call is waiting for its reply: background fetches then queue behind none. */
+export function whenCallsSettle(): Promise<void> {
+  if (inFlight === 0) return Promise.resolve()
+  return new Promise((resolve) => settledWaiters.push(resolve))
+}
+
+function track<T>(call: Promise<T>): Promise<T> {
+  inFlight++
+  const done = () => {
+    if (--inFlight > 0) return
+    const waiters = settledWaiters
+    settledWaiters = []
+    for (const resume of waiters) resume()
+  }
+  call.then(done, done)
+  return call
 }
 
 /** The 1006 rule clears the login through whatever holds it (the store). */
@@ -97,7 +126,7 @@ function clientOf(service: Service): Promise<{ client: Client; library: Library 
 }
 
 function logInfo(...parts: unknown[]): void {
-  console.info(...parts.map((part) => maskTokens(part)))
+  console.info(...parts.map(masked))
 }
 
 function sameLogin(a: UserToken | undefined, b: UserToken): boolean {
@@ -125,7 +154,7 @@ export function rpcCall(name: string, options: RpcCallOptions = {}): Promise<Rpc
     if (list === undefined) (context as unknown as Record<symbol, boolean>)[NO_LIST] = true
     return client.invoke(name, list ?? [], context)
   }
-  return clientOf(service)
+  const call = clientOf(service)
     .then(invoke)
     .then((reply: unknown) => {
       const response = reply as RpcResponse | null
@@ -136,6 +165,7 @@ export function rpcCall(name: string, options: RpcCallOptions = {}): Promise<Rpc
       if (!isSuccess(ret.code)) return fail(ret)
       return response as RpcResponse
     }, fail)
+  return track(call)
 }
 
 type Extra = RpcCallOptions | ((...args: unknown[]) => unknown) | undefined

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { startMockPeer } from '../testing/mockPeer'
-import { get, init, resetClients } from './client'
+import { get, init, resetClients, whenCallsSettle } from './client'
 
 const loads = vi.hoisted(() => ({ count: 0 }))
 vi.mock('./transport', async (importOriginal) => {
@@ -22,5 +22,24 @@ describe('the RPC library', () => {
     await get('User_c', [])
     expect(loads.count).toBe(1)
     expect(peer.calls.map((call) => call.name)).toEqual(['User_a', 'User_b', 'User_c'])
+  })
+})
+
+describe('background fetches', () => {
+  it('wait until every call has its reply, failed or not', async () => {
+    resetClients()
+    const peer = startMockPeer((call) =>
+      call.name === 'User_bad' ? { ret: { code: 1, msg: '失败' } } : { ret: { code: 0 } },
+    )
+    init({ default: peer.uri })
+    const order: string[] = []
+    const calls = [
+      get('User_a', []).then(() => order.push('reply')),
+      get('User_bad', []).catch(() => order.push('refusal')),
+    ]
+    await whenCallsSettle().then(() => order.push('settled'))
+    await Promise.all(calls)
+    expect(order).toEqual(['reply', 'refusal', 'settled'])
+    await expect(whenCallsSettle()).resolves.toBeUndefined()
   })
 })

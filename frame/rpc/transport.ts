@@ -5,6 +5,8 @@ import '@hprose/rpc-html5/lib/HttpTransport'
 import type { Context, NextInvokeHandler } from '@hprose/rpc-core'
 import { toPlain } from './plainReply'
 
+export { maskTokens } from './mask'
+
 // Replies come back as prototype-less records with undefined for null.
 export function plainReplies(
   name: string,

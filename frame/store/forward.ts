@@ -1,6 +1,5 @@
 import type { ActionContext, ActionTree } from 'vuex'
-import { get } from '../rpc/client'
-import { maskTokens } from '../rpc/mask'
+import { get, masked } from '../rpc/client'
 import type { RpcResponse } from '../rpc/types'
 import type { RpcMethod } from './methods'
 
@@ -14,7 +13,7 @@ export function forwarders<S, R>(table: Record<string, ForwardRow>): ActionTree<
     const { method, label, emptyList } = typeof row === 'string' ? { method: row } : row
     actions[action] = async (_context: ActionContext<S, R>, list?: unknown[]): Promise<RpcResponse> => {
       const reply = await get(method, list === undefined && emptyList ? [] : list)
-      if (label !== undefined) console.log(label, maskTokens(reply))
+      if (label !== undefined) console.log(label, masked(reply))
       return reply
     }
   }
