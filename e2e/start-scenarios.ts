@@ -141,3 +141,16 @@ export async function sizesTheMainView(page: Page, site: EditionSite, noTabPath:
   await expect(tabBar(page)).toBeVisible()
   await expect.poll(() => box(page, '.app-shell__main')).toEqual(home)
 }
+
+/**
+ * A screen that sizes its scroll area at first build, opened by its address, measures the main view the bars
+ * leave it: its area ends where the main view ends, so the screen itself never scrolls.
+ */
+export async function sizesTheOpeningScrollArea(page: Page, site: EditionSite, path: string) {
+  await page.goto(at(site, path))
+  await expect(header(page)).toBeVisible()
+  const screen = mainView(page).locator(':scope > *').first()
+  await expect(screen).toBeVisible()
+  const fits = () => screen.evaluate((el) => el.scrollHeight <= el.clientHeight)
+  await expect.poll(fits).toBe(true)
+}
