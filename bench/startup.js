@@ -5,9 +5,6 @@
 // Usage: npm run bench [-- --runs 11 --net-runs 5 --before <git ref>]; served on DEVSERVER_PORT (default 8370).
 import { fileURLToPath } from 'node:url'
 import { build } from 'vite'
-import vue from '@vitejs/plugin-vue'
-import Components from 'unplugin-vue-components/vite'
-import { VantResolver } from '@vant/auto-import-resolver'
 import { chromium } from '@playwright/test'
 import { createDevServer } from '../devserver/core/server.js'
 import { readSettings } from '../devserver/settings.js'
@@ -37,6 +34,11 @@ async function buildAll() {
       build: { outDir: here(`./out/${edition}`), emptyOutDir: true },
     })
   }
+  // Loaded only now: the Vue plugin takes the build mode of the process that first loads it, and the editions'
+  // builds above must load it as production builds do, or their templates keep comments the real build drops.
+  const { default: vue } = await import('@vitejs/plugin-vue')
+  const { default: Components } = await import('unplugin-vue-components/vite')
+  const { VantResolver } = await import('@vant/auto-import-resolver')
   await build({
     ...quiet,
     configFile: false,
