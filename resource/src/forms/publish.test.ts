@@ -20,12 +20,12 @@ describe('a paid publication', () => {
   })
 
   it.each([
-    ['a refusal in words', Promise.reject('余额不足'), '余额不足'],
-    ['a refusal without words', Promise.reject(''), undefined],
-    ['a failure that is no text', Promise.reject(new Error('offline')), undefined],
-    ['a reply naming no entry', Promise.resolve({ result: null }), undefined],
-  ])('stays on the form after %s, toasting only the server’s words', async (_case, submitted, said) => {
-    expect(await payForEntry(router, 'demandArea', submitted)).toBeUndefined()
+    ['a refusal in words', () => Promise.reject('余额不足'), '余额不足'],
+    ['a refusal without words', () => Promise.reject(''), undefined],
+    ['a failure that is no text', () => Promise.reject(new Error('offline')), undefined],
+    ['a reply naming no entry', () => Promise.resolve({ result: null }), undefined],
+  ])('stays on the form after %s, toasting only the server’s words', async (_case, reply, said) => {
+    expect(await payForEntry(router, 'demandArea', reply())).toBeUndefined()
     expect(push).not.toHaveBeenCalled()
     expect(vi.mocked(toast).mock.lastCall?.[0]).toBe(said)
   })
