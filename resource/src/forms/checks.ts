@@ -1,4 +1,6 @@
+import type { Ref } from 'vue'
 import { optionsOf, type MenuOption } from '../lists/cascade'
+import { isEmail, isMobile } from './fieldTests'
 
 /** One form check: when `fails` holds, the form toasts `message` and sends nothing. */
 export type Check = [fails: () => boolean, message: string]
@@ -15,4 +17,14 @@ export function countryList(all: Record<string, Record<string, string>> | undefi
   return continents.flatMap((continent) =>
     optionsOf(all[continent]).map(({ text, value }) => ({ text, value: `${continent},${value}` })),
   )
+}
+
+/** The phone and e-mail checks that the project and talent demand forms share, phone first. */
+export function contactChecks(mobile: Ref<string>, email: Ref<string>): Check[] {
+  return [
+    [() => mobile.value === '', '联系电话未填写'],
+    [() => !isMobile(mobile.value), '联系电话格式不正确'],
+    [() => email.value === '', '联系邮箱未填写'],
+    [() => !isEmail(email.value), '邮箱格式不正确'],
+  ]
 }
