@@ -28,3 +28,13 @@ export function contactChecks(mobile: Ref<string>, email: Ref<string>): Check[] 
     [() => !isEmail(email.value), '邮箱格式不正确'],
   ]
 }
+
+/** Takes a configuration reply's tables; a failed call or a reply without them keeps what the form shows, silently. */
+export function takeConfig<C>(asked: Promise<{ config?: C }>, take: (config: C) => void): void {
+  asked.then(
+    (reply) => {
+      if (reply.config) take(reply.config)
+    },
+    () => {},
+  )
+}
