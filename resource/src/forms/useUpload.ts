@@ -1,4 +1,4 @@
-import { ref } from 'vue'
+import { ref, type Ref } from 'vue'
 import { toast } from '@frame/toast'
 import { useLatest } from '@frame/composables/useLatest'
 import { onEntriesGo } from '@frame/composables/useLoginScope'
@@ -52,3 +52,10 @@ export function useUpload(options: { announce?: string } = {}) {
 }
 
 export type Upload = ReturnType<typeof useUpload>
+
+/** What a file chooser shows and calls: the chosen name, the change handler and, where it is emptied by code, its input. */
+export interface Chooser {
+  fileName: Ref<string>
+  choose: (event: Event) => void
+  input?: Ref<HTMLInputElement | null>
+}

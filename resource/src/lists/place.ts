@@ -1,10 +1,16 @@
 import { computed, ref, watch, type Ref } from 'vue'
+import { cloneDeep } from 'lodash-es'
 import { optionsOf, type MenuOption } from './cascade'
 import { placeValue } from './query'
 
 export interface PlaceConfig {
   SexContinents?: Record<string, string>
   AllNationality?: Record<string, Record<string, string>>
+}
+
+/** The continent and country tables out of a base configuration, copied so the screen owns them. */
+export function placeConfigOf(config: PlaceConfig): PlaceConfig {
+  return { SexContinents: cloneDeep(config.SexContinents), AllNationality: cloneDeep(config.AllNationality) }
 }
 
 const ALL: MenuOption = { text: '全部', value: '0' }

@@ -1,6 +1,7 @@
 import { ref } from 'vue'
 import { httpGet } from '@frame/http'
 import { useLatest } from '@frame/composables/useLatest'
+import { documentAddress } from './documents'
 
 /**
  * A record's description document. A failed fetch keeps what was shown, and a
@@ -9,13 +10,16 @@ import { useLatest } from '@frame/composables/useLatest'
 export function useDescription() {
   const html = ref('')
   const latest = useLatest()
-  function load(address: string | undefined | null): void {
-    if (typeof address !== 'string' || address === '') {
-      // A project without a document must not show the previous one's.
-      latest.invalidate()
-      html.value = ''
-      return
-    }
+  /** Forgets the shown document and any fetch under way. */
+  function clear(): void {
+    latest.invalidate()
+    html.value = ''
+  }
+  function load(value: unknown): void {
+    const address = documentAddress(value)
+    // A record without a document must not show the previous one's; a blank
+    // address would fetch the screen's own page.
+    if (!address) return clear()
     latest(httpGet(address)).then(
       (response) => {
         if (response) html.value = response.body
@@ -23,5 +27,5 @@ export function useDescription() {
       () => {},
     )
   }
-  return { html, load }
+  return { html, load, clear }
 }
