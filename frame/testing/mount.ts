@@ -36,3 +36,8 @@ export function mountKeptAlive(routes: RouteRecordRaw[], store: Plugin, options:
   })
   return { wrapper, router }
 }
+
+/** One route per screen, at `/` and its name, named as the app's table names them. */
+export function routesOf(screens: Record<string, Component>): RouteRecordRaw[] {
+  return Object.entries(screens).map(([name, component]) => ({ path: '/' + name, name, component }))
+}

@@ -1,5 +1,5 @@
 import { h, type Component } from 'vue'
-import { mountKeptAlive } from '@frame/testing/mount'
+import { mountKeptAlive, routesOf } from '@frame/testing/mount'
 import { formControls } from '@frame/testing/formPage'
 import { createAppStore, resourceUserActions } from '@frame/store'
 import register from '../pages/register.vue'
@@ -15,18 +15,18 @@ export async function mountAccountPages(path: string) {
   localStorage.clear()
   const store = createAppStore(resourceUserActions)
   const { wrapper, router } = mountKeptAlive(
-    [
-      { path: '/home', component: blank('home') },
-      { path: '/login', component: blank('login') },
-      { path: '/loginTest', component: blank('loginTest') },
-      { path: '/serviceRegulations', component: blank('serviceRegulations') },
-      { path: '/personalCenter', component: blank('PersonalCenter') },
-      { path: '/loginTest2', component: loginTest2 },
-      { path: '/register', component: register },
-      { path: '/registerTest', component: registerTest },
-      { path: '/forget', component: forget },
-      { path: '/forgetPassword', component: forgetPassword },
-    ],
+    routesOf({
+      home: blank('home'),
+      login: blank('login'),
+      loginTest: blank('loginTest'),
+      serviceRegulations: blank('serviceRegulations'),
+      personalCenter: blank('PersonalCenter'),
+      loginTest2,
+      register,
+      registerTest,
+      forget,
+      forgetPassword,
+    }),
     store,
   )
   await router.push(path)

@@ -2,7 +2,7 @@ import type { Component } from 'vue'
 import { flushPromises, type VueWrapper } from '@vue/test-utils'
 import { createStore } from 'vuex'
 import { installHandover } from '@frame/router/handover'
-import { mountKeptAlive } from '@frame/testing/mount'
+import { mountKeptAlive, routesOf } from '@frame/testing/mount'
 
 export { deferred, type Deferred } from '@frame/testing/deferred'
 
@@ -12,7 +12,7 @@ type Action = (context: unknown, list?: unknown[]) => Promise<unknown>
 export async function mountScreens(screens: Record<string, Component>, actions: Record<string, Action> = {}) {
   const store = createStore({ actions })
   const { wrapper, router } = mountKeptAlive(
-    Object.entries(screens).map(([name, component]) => ({ path: '/' + name, name, component })),
+    routesOf(screens),
     store,
     { prepare: installHandover },
   )

@@ -1,6 +1,6 @@
 import type { Component } from 'vue'
 import { createStore } from 'vuex'
-import { mountKeptAlive } from '@frame/testing/mount'
+import { mountKeptAlive, routesOf } from '@frame/testing/mount'
 
 export { deferred, type Deferred } from '@frame/testing/deferred'
 
@@ -24,7 +24,7 @@ export function mountPages(pages: Record<string, Component>, actions: Record<str
     ),
   })
   const { wrapper, router } = mountKeptAlive(
-    Object.entries(pages).map(([name, component]) => ({ path: '/' + name, name, component })),
+    routesOf(pages),
     store,
   )
   const calls = (name: string) => dispatched.filter(([n]) => n === name).map(([, list]) => list)

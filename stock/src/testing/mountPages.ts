@@ -1,5 +1,5 @@
 import { h, type Component } from 'vue'
-import { mountKeptAlive } from '@frame/testing/mount'
+import { mountKeptAlive, routesOf } from '@frame/testing/mount'
 import { formControls } from '@frame/testing/formPage'
 import { createAppStore, stockUserActions } from '@frame/store'
 import login from '../pages/login.vue'
@@ -16,12 +16,7 @@ export async function mountPages(path: string) {
   localStorage.clear()
   const store = createAppStore(stockUserActions)
   const { wrapper, router } = mountKeptAlive(
-    [
-      { path: '/home', name: 'home', component: Home },
-      { path: '/login', name: 'login', component: login },
-      { path: '/register', name: 'register', component: register },
-      { path: '/forget', name: 'forget', component: forget },
-    ],
+    routesOf({ home: Home, login, register, forget }),
     store,
     { otherwise: { path: '/:rest(.*)*', redirect: '/home' } },
   )
