@@ -1,4 +1,5 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { answerEachTest } from '@frame/testing/server'
 import { flushPromises, type VueWrapper } from '@vue/test-utils'
 import overseasTalents from './overseasTalents.vue'
 import { fill, mountScreens, tap, valueOf } from '../testing/forms'
@@ -30,14 +31,9 @@ const typed = {
 }
 let menuReply: () => Promise<unknown>
 
+answerEachTest()
 beforeEach(() => {
-  vi.mocked(toast).mockClear()
-  vi.mocked(get).mockReset()
-  vi.mocked(get).mockResolvedValue({ ret: { code: 0 } })
   menuReply = () => Promise.resolve({ config: menu })
-})
-afterEach(() => {
-  document.body.innerHTML = ''
 })
 
 async function open() {

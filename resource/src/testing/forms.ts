@@ -43,3 +43,17 @@ export async function chooseFile(wrapper: VueWrapper, label: string, name: strin
   await input.trigger('change')
   await flushPromises()
 }
+
+/** The company part of a verification form, typed in well; `changes` types some fields otherwise. */
+export function companyTyped(changes: Record<string, string> = {}): Record<string, string> {
+  return {
+    公司名称: '星河资本',
+    公司代码: 'C-01',
+    公司所在地: '上海',
+    法人代表: '王五',
+    姓名: '赵六',
+    手机: '13912345678',
+    邮箱: 'a@b.cn',
+    ...changes,
+  }
+}
