@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
-import { answerEachTest } from '@frame/testing/server'
+import { answerEachTest, expectSentRecord } from '@frame/testing/server'
 import { flushPromises, type VueWrapper } from '@vue/test-utils'
 import type { Router } from 'vue-router'
 import { pushWithParams } from '@frame/router/handover'
@@ -82,8 +82,7 @@ describe('investment-institution verification', () => {
       investmentPreferenceId: '2',
       investmentIdea: '长期',
     }
-    expect(get).toHaveBeenCalledWith('User_investmentAgencyLegalize', [record])
-    expect(Object.keys((vi.mocked(get).mock.calls[0][1] as object[])[0])).toEqual(Object.keys(record))
+    expectSentRecord('User_investmentAgencyLegalize', record)
     expect(toast).toHaveBeenCalledWith('提交成功')
     expect(router.currentRoute.value.path).toBe('/PersonalCenter')
 

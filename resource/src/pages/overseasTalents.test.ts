@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
-import { answerEachTest } from '@frame/testing/server'
+import { answerEachTest, expectSentRecord } from '@frame/testing/server'
 import { flushPromises, type VueWrapper } from '@vue/test-utils'
 import overseasTalents from './overseasTalents.vue'
 import { fill, mountScreens, tap, valueOf } from '../testing/forms'
@@ -79,8 +79,7 @@ describe('overseas-talent verification', () => {
       nationalityId: '2,12',
       professionId: '1,2,5',
     }
-    expect(get).toHaveBeenCalledWith('User_overSeasTalentsLegalize', [record])
-    expect(Object.keys((vi.mocked(get).mock.calls[0][1] as object[])[0])).toEqual(Object.keys(record))
+    expectSentRecord('User_overSeasTalentsLegalize', record)
     expect(toast).toHaveBeenCalledWith('认证成功')
     expect(router.currentRoute.value.path).toBe('/PersonalCenter')
   })
