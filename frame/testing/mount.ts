@@ -1,5 +1,5 @@
 import { h, KeepAlive, type Component, type Plugin } from 'vue'
-import { mount } from '@vue/test-utils'
+import { flushPromises, mount, type DOMWrapper } from '@vue/test-utils'
 import { createMemoryHistory, createRouter, RouterView, type Router, type RouteRecordRaw } from 'vue-router'
 import { formatPlugin } from '@frame/format'
 
@@ -35,4 +35,16 @@ export function mountKeptAlive(routes: RouteRecordRaw[], store: Plugin, options:
     attachTo: document.body,
   })
   return { wrapper, router }
+}
+
+/** One route per screen, at `/` and its name, named as the app's table names them. */
+export function routesOf(screens: Record<string, Component>): RouteRecordRaw[] {
+  return Object.entries(screens).map(([name, component]) => ({ path: '/' + name, name, component }))
+}
+
+/** Taps `target` and lets the navigation settle: the route the router is on then. */
+export async function routeAfterTap(router: Router, target: Pick<DOMWrapper<Element>, 'trigger'>) {
+  await target.trigger('click')
+  await flushPromises()
+  return router.currentRoute.value
 }

@@ -1,9 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { defineComponent, h } from 'vue'
+import { h } from 'vue'
 import { flushPromises } from '@vue/test-utils'
 import { createStore } from 'vuex'
 import LoadMore from '@frame/components/LoadMore.vue'
-import { mountKeptAlive } from '@frame/testing/mount'
+import { mountKeptAlive, routesOf } from '@frame/testing/mount'
+import { SafeHtmlStub } from '@frame/testing/stubs'
 import { cutText } from './cut'
 import SubjectNews from '../pages/SubjectNews.vue'
 import policiesRegulations from '../pages/policiesRegulations.vue'
@@ -15,12 +16,6 @@ vi.mock('@frame/http', () => ({ bareGet: vi.fn(), httpGet: vi.fn() }))
 import { toast } from '@frame/toast'
 import { get } from '@frame/rpc'
 import { bareGet } from '@frame/http'
-
-const SafeHtml = defineComponent({
-  name: 'SafeHtml',
-  props: { html: { type: String, default: '' } },
-  setup: (p) => () => h('div', p.html),
-})
 
 type Query = { first: number | string; length: number | string }
 let sent: Array<[string, Query]>
@@ -38,14 +33,9 @@ async function setup() {
   })
   const Blank = { name: 'blank', render: () => h('i') }
   const { wrapper, router } = mountKeptAlive(
-    [
-      { path: '/SubjectNews', name: 'SubjectNews', component: SubjectNews },
-      { path: '/policiesRegulations', name: 'policiesRegulations', component: policiesRegulations },
-      { path: '/SubjectNewsInfo', name: 'SubjectNewsInfo', component: SubjectNewsInfo },
-      { path: '/policiesRegulationsInfo', name: 'policiesRegulationsInfo', component: Blank },
-    ],
+    routesOf({ SubjectNews, policiesRegulations, SubjectNewsInfo, policiesRegulationsInfo: Blank }),
     store,
-    { stubs: { SafeHtml } },
+    { stubs: { SafeHtml: SafeHtmlStub } },
   )
   return { wrapper, router }
 }

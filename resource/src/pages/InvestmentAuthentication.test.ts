@@ -1,10 +1,11 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { answerEachTest, expectSentRecord } from '@frame/testing/server'
 import { flushPromises, type VueWrapper } from '@vue/test-utils'
 import type { Router } from 'vue-router'
 import { pushWithParams } from '@frame/router/handover'
 import InvestmentAuthentication from './InvestmentAuthentication.vue'
 import InvestmentAuthenticationConfig from './InvestmentAuthenticationConfig.vue'
-import { chooseFile, fill, mountScreens, tap, valueOf } from '../testing/forms'
+import { chooseFile, companyTyped, fill, mountScreens, tap, valueOf } from '../testing/forms'
 
 vi.mock('@frame/toast', () => ({ toast: vi.fn() }))
 vi.mock('@frame/rpc', () => ({ get: vi.fn(), post: vi.fn() }))
@@ -17,27 +18,14 @@ const config = {
   InvestmentArea: { '10': '新能源', '2': '医疗健康', '1': '互联网', '3': '先进制造' },
   InvestmentPreference: { '1': '天使轮', '2': 'A轮', '3': '天使轮' },
 }
-const typed = {
-  公司名称: '星河资本',
-  公司代码: 'C-01',
-  公司所在地: '上海',
-  法人代表: '王五',
-  姓名: '赵六',
-  手机: '13912345678',
-  邮箱: 'a@b.cn',
-}
+const typed = companyTyped()
 let baseConfig: () => Promise<unknown>
 
+answerEachTest()
 beforeEach(() => {
-  vi.mocked(toast).mockClear()
-  vi.mocked(get).mockReset()
-  vi.mocked(get).mockResolvedValue({ ret: { code: 0 } })
   let id = 0
   vi.mocked(uploadFile).mockImplementation(() => Promise.resolve(++id))
   baseConfig = () => Promise.resolve({ config })
-})
-afterEach(() => {
-  document.body.innerHTML = ''
 })
 
 async function open() {
@@ -94,8 +82,7 @@ describe('investment-institution verification', () => {
       investmentPreferenceId: '2',
       investmentIdea: '长期',
     }
-    expect(get).toHaveBeenCalledWith('User_investmentAgencyLegalize', [record])
-    expect(Object.keys((vi.mocked(get).mock.calls[0][1] as object[])[0])).toEqual(Object.keys(record))
+    expectSentRecord('User_investmentAgencyLegalize', record)
     expect(toast).toHaveBeenCalledWith('提交成功')
     expect(router.currentRoute.value.path).toBe('/PersonalCenter')
 

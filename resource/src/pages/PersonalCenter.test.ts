@@ -4,6 +4,7 @@ import { flushPromises } from '@vue/test-utils'
 import { USER_TOKEN } from '@frame/store'
 import PersonalCenter from './PersonalCenter.vue'
 import personalData from './personalData.vue'
+import { routeAfterTap } from '@frame/testing/mount'
 import { mountScreens } from '../testing/memberScreens'
 import type { UserInfo } from '../types/member'
 
@@ -135,16 +136,10 @@ describe('personal centre', () => {
     const { router, wrapper } = setup()
     await router.push('/PersonalCenter')
     await flushPromises()
-    await wrapper
-      .findAll('.van-cell')
-      .find((c) => c.text() === '人才简历')!
-      .trigger('click')
-    await flushPromises()
-    expect(router.currentRoute.value.path).toBe('/resume')
+    const entry = wrapper.findAll('.van-cell').find((c) => c.text() === '人才简历')!
+    expect((await routeAfterTap(router, entry)).path).toBe('/resume')
     await router.push('/PersonalCenter')
-    await wrapper.find('.head').trigger('click')
-    await flushPromises()
-    expect(router.currentRoute.value.name).toBe('personalData')
+    expect((await routeAfterTap(router, wrapper.find('.head'))).name).toBe('personalData')
   })
 })
 

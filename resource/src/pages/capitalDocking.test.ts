@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import LoadMore from '@frame/components/LoadMore.vue'
-import { deferred, mountPages, type Deferred } from '../testing/mountPages'
+import { deferred, expectPurchaseOffered, mountPages, type Deferred } from '../testing/mountPages'
 import capitalDocking from './capitalDocking.vue'
 import capitalDockingDetails from './capitalDockingDetails.vue'
 
@@ -81,10 +81,7 @@ describe('capital docking detail', () => {
     const { wrapper, router } = detail()
     await router.push('/capitalDockingDetails?id=4')
     expect(wrapper.text()).toContain('投注金额：0元')
-    expect(wrapper.text().match(/付款后查看/g)).toHaveLength(2)
-    await wrapper.find('button').trigger('click')
-    await flushPromises()
-    expect(router.currentRoute.value.fullPath).toBe('/payInfo?userId=4&name=capitalDockingDetails')
+    await expectPurchaseOffered(wrapper, router, '/payInfo?userId=4&name=capitalDockingDetails')
   })
 
   it('shows the amount as sent, a bought phone without the button, and the document', async () => {

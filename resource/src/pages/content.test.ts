@@ -1,10 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { defineComponent, h, nextTick } from 'vue'
+import { nextTick } from 'vue'
 import { flushPromises, type VueWrapper } from '@vue/test-utils'
 import { createStore } from 'vuex'
 import LoadMore from '@frame/components/LoadMore.vue'
 import { deferred, type Deferred } from '@frame/testing/deferred'
-import { mountKeptAlive } from '@frame/testing/mount'
+import { mountKeptAlive, routesOf } from '@frame/testing/mount'
+import { SafeHtmlStub } from '@frame/testing/stubs'
 import news from './news.vue'
 import dreamDetail from './dreamDetail.vue'
 import entrepreneurialService from './entrepreneurialService.vue'
@@ -18,12 +19,6 @@ vi.mock('@frame/http', () => ({ bareGet: vi.fn(), httpGet: vi.fn() }))
 import { toast } from '@frame/toast'
 import { get } from '@frame/rpc'
 import { httpGet } from '@frame/http'
-
-const SafeHtml = defineComponent({
-  name: 'SafeHtml',
-  props: { html: { type: String, default: '' } },
-  setup: (p) => () => h('div', p.html),
-})
 
 /** Every action call, with a reply the test settles. */
 let calls: Array<{ action: string; list: unknown[]; reply: Deferred }>
@@ -52,16 +47,16 @@ async function setup() {
   )
   const store = createStore({ actions })
   const { wrapper, router } = mountKeptAlive(
-    [
-      { path: '/news', component: news },
-      { path: '/dreamDetail', component: dreamDetail },
-      { path: '/entrepreneurialService', component: entrepreneurialService },
-      { path: '/entrepreneurialServiceDetail', component: entrepreneurialServiceDetail },
-      { path: '/investmentInstitutions', component: investmentInstitutions },
-      { path: '/agencyDetails', component: agencyDetails },
-    ],
+    routesOf({
+      news,
+      dreamDetail,
+      entrepreneurialService,
+      entrepreneurialServiceDetail,
+      investmentInstitutions,
+      agencyDetails,
+    }),
     store,
-    { stubs: { SafeHtml } },
+    { stubs: { SafeHtml: SafeHtmlStub } },
   )
   return { wrapper, router }
 }

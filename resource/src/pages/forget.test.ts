@@ -1,7 +1,9 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import { get } from '@frame/rpc'
 import { toast } from '@frame/toast'
+import { RESET_CODE_ACCOUNTS, expectOneCodePerAccount } from '@frame/testing/accountForms'
+import { answerEachTest, sent, toasts } from '@frame/testing/server'
 import { mountAccountPages } from '../testing/accountPages'
 
 vi.mock('@frame/toast', () => ({ toast: vi.fn() }))
@@ -16,18 +18,9 @@ const SCREENS = [
   { path: '/forgetPassword', noCode: '验证码未发送' },
 ]
 
-const sent = () => vi.mocked(get).mock.calls
-const toasts = () => vi.mocked(toast).mock.calls.map((c) => c[0])
-
+answerEachTest()
 beforeEach(() => {
-  vi.mocked(get)
-    .mockReset()
-    .mockResolvedValue({ ret: { code: 0 } })
-  vi.mocked(toast).mockClear()
   vi.spyOn(console, 'log').mockImplementation(() => {})
-})
-afterEach(() => {
-  document.body.innerHTML = ''
 })
 
 async function screen(path: string, fields: Record<string, string> = {}) {
@@ -37,22 +30,12 @@ async function screen(path: string, fields: Record<string, string> = {}) {
 }
 
 describe.each(SCREENS)('reset code button on $path', ({ path }) => {
-  it.each([
-    { account: 'demo@example.com', other: 'other@example.com', method: 'User_getMailResetValidCode' },
-    { account: '13800000001', other: '13800000002', method: 'User_getMobileResetValidCode' },
-  ])('asks $method once per account, with no countdown', async ({ account, other, method }) => {
-    const page = await screen(path, { [ACCOUNT]: account })
+  it.each(RESET_CODE_ACCOUNTS)('asks $method once per account, with no countdown', async (accounts) => {
+    const page = await screen(path, { [ACCOUNT]: accounts.account })
     expect(page.label()).toBe('点击发送验证码')
     await page.askCode()
     expect(page.label()).toBe('验证码已经发送')
-    await page.askCode()
-    await page.fill({ [ACCOUNT]: other })
-    await page.askCode()
-    expect(sent()).toEqual([
-      [method, [account]],
-      [method, [other]],
-    ])
-    expect(toasts()).toEqual(['发送成功', '发送成功'])
+    await expectOneCodePerAccount(page, ACCOUNT, accounts)
   })
 
   it.each([{ reason: '该账号未注册' }, { reason: undefined }])(

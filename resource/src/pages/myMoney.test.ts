@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, type VueWrapper } from '@vue/test-utils'
 import myMoney from './myMoney.vue'
+import { routeAfterTap } from '@frame/testing/mount'
 import { mountScreens } from '../testing/memberScreens'
 import { topUpYuan, wholeYuan } from '../member/amount'
 import type { NativeShell } from '@frame/native'
@@ -208,12 +209,8 @@ describe('wallet top-up', () => {
 
   it('opens the personal centre and the records from its own header', async () => {
     const { wrapper, router } = await open()
-    await wrapper.find('.van-nav-bar__right').trigger('click')
-    await flushPromises()
-    expect(router.currentRoute.value.path).toBe('/myMoneyRecord')
+    expect((await routeAfterTap(router, wrapper.find('.van-nav-bar__right'))).path).toBe('/myMoneyRecord')
     await router.push('/myMoney')
-    await wrapper.find('.van-nav-bar__left').trigger('click')
-    await flushPromises()
-    expect(router.currentRoute.value.path).toBe('/personalCenter')
+    expect((await routeAfterTap(router, wrapper.find('.van-nav-bar__left'))).path).toBe('/personalCenter')
   })
 })

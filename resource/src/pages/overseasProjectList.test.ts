@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import LoadMore from '@frame/components/LoadMore.vue'
-import { deferred, mountPages, type Deferred } from '../testing/mountPages'
+import { deferred, expectPurchaseOffered, mountPages, type Deferred } from '../testing/mountPages'
 import overseasProjectList from './overseasProjectList.vue'
 import overseasProjectListInfo from './overseasProjectListInfo.vue'
 
@@ -127,10 +127,7 @@ describe('overseas project detail', () => {
   it('offers the purchase for the query id before any reply', async () => {
     const { wrapper, router } = detail()
     await router.push('/overseasProjectListInfo?id=1')
-    expect(wrapper.text().match(/付款后查看/g)).toHaveLength(2)
-    await wrapper.find('button').trigger('click')
-    await flushPromises()
-    expect(router.currentRoute.value.fullPath).toBe('/payInfo?userId=1&name=overseasProjectListInfo')
+    await expectPurchaseOffered(wrapper, router, '/payInfo?userId=1&name=overseasProjectListInfo')
   })
 
   it('shows a bought phone without the button, and the description document it points to', async () => {

@@ -1,4 +1,5 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { answerEachTest, expectSentRecord } from '@frame/testing/server'
 import { flushPromises, type VueWrapper } from '@vue/test-utils'
 import overseasTalents from './overseasTalents.vue'
 import { fill, mountScreens, tap, valueOf } from '../testing/forms'
@@ -30,14 +31,9 @@ const typed = {
 }
 let menuReply: () => Promise<unknown>
 
+answerEachTest()
 beforeEach(() => {
-  vi.mocked(toast).mockClear()
-  vi.mocked(get).mockReset()
-  vi.mocked(get).mockResolvedValue({ ret: { code: 0 } })
   menuReply = () => Promise.resolve({ config: menu })
-})
-afterEach(() => {
-  document.body.innerHTML = ''
 })
 
 async function open() {
@@ -83,8 +79,7 @@ describe('overseas-talent verification', () => {
       nationalityId: '2,12',
       professionId: '1,2,5',
     }
-    expect(get).toHaveBeenCalledWith('User_overSeasTalentsLegalize', [record])
-    expect(Object.keys((vi.mocked(get).mock.calls[0][1] as object[])[0])).toEqual(Object.keys(record))
+    expectSentRecord('User_overSeasTalentsLegalize', record)
     expect(toast).toHaveBeenCalledWith('认证成功')
     expect(router.currentRoute.value.path).toBe('/PersonalCenter')
   })

@@ -64,6 +64,19 @@ async function setup(overrides: Actions = {}) {
 
 const button = (w: Awaited<ReturnType<typeof setup>>['wrapper']) =>
   w.findAll('button').find((b) => b.text().includes('立即支付'))!
+/** Chooses the first way to pay and taps 立即支付. */
+async function payTheFirstWay(w: Awaited<ReturnType<typeof setup>>['wrapper']) {
+  await w.findAll('.van-cell')[0].trigger('click')
+  await button(w).trigger('click')
+  await flushPromises()
+}
+/** Opens the purchase screen at `path`, its first replies settled. */
+async function open(path: string) {
+  const screen = await setup()
+  await screen.router.push(path)
+  await flushPromises()
+  return screen
+}
 
 beforeEach(() => {
   bought.length = 0
@@ -100,9 +113,7 @@ describe('purchase screen visits', () => {
     await flushPromises()
     expect(wrapper.text()).not.toContain('3500.00')
     expect(button(wrapper).attributes('disabled')).toBeDefined()
-    await wrapper.findAll('.van-cell')[0].trigger('click')
-    await button(wrapper).trigger('click')
-    await flushPromises()
+    await payTheFirstWay(wrapper)
     expect(buy).not.toHaveBeenCalled()
 
     demandReplies['5'].resolve({ demandInfo: { id: 5, totalPrice: 50 } })
@@ -132,9 +143,7 @@ describe('purchase screen visits', () => {
     await router.push(`/payInfo?userId=${id}&name=demandArea&num=300`)
     await nextTick()
     expect(wrapper.text()).toContain('300.00')
-    await wrapper.findAll('.van-cell')[0].trigger('click')
-    await button(wrapper).trigger('click')
-    await flushPromises()
+    await payTheFirstWay(wrapper)
     expect(toast).toHaveBeenCalledWith('异常操作')
     expect(get).not.toHaveBeenCalledWith('DemandArea_getTemporaryDemandAreaById', expect.anything())
   })
@@ -175,15 +184,11 @@ describe('purchase flows', () => {
       back: '/entrepreneurialServiceDetail',
     },
   ])('$name buys with $action and returns to $back', async ({ name, title, price, action, sent, back }) => {
-    const { wrapper, router } = await setup()
-    await router.push(`/payInfo?userId=9&name=${name}`)
-    await flushPromises()
+    const { wrapper, router } = await open(`/payInfo?userId=9&name=${name}`)
     expect(wrapper.text()).toContain('支付详情：' + title)
     if (price) expect(get).toHaveBeenCalledWith('PriceSetting_getPriceByOrderTypeId', price)
     else expect(get).toHaveBeenCalledWith('Dream_getInnovationServiceById', ['9'])
-    await wrapper.findAll('.van-cell')[0].trigger('click')
-    await button(wrapper).trigger('click')
-    await flushPromises()
+    await payTheFirstWay(wrapper)
     expect(bought).toEqual([[action, [sent]]])
     expect(toast).toHaveBeenCalledWith('购买成功')
     expect(router.currentRoute.value.fullPath).toBe(`${back}?id=9`)
@@ -203,12 +208,8 @@ describe('purchase flows', () => {
       back: '/talentDemand',
     },
   ])('$name publishes the temporary entry and returns to the form', async ({ name, fetch, pay, back }) => {
-    const { wrapper, router } = await setup()
-    await router.push(`/payInfo?userId=12&name=${name}&num=300`)
-    await flushPromises()
-    await wrapper.findAll('.van-cell')[0].trigger('click')
-    await button(wrapper).trigger('click')
-    await flushPromises()
+    const { wrapper, router } = await open(`/payInfo?userId=12&name=${name}&num=300`)
+    await payTheFirstWay(wrapper)
     expect(get).toHaveBeenCalledWith(fetch, ['12'])
     expect(get).toHaveBeenCalledWith(pay, ['12'])
     expect(toast).toHaveBeenCalledWith('发布成功！')
@@ -217,12 +218,8 @@ describe('purchase flows', () => {
 
   it('makes no publishing call when the temporary entry is gone', async () => {
     vi.mocked(get).mockImplementation(() => Promise.resolve({ ret: { code: 0 } }))
-    const { wrapper, router } = await setup()
-    await router.push('/payInfo?userId=12&name=demandArea&num=300')
-    await flushPromises()
-    await wrapper.findAll('.van-cell')[0].trigger('click')
-    await button(wrapper).trigger('click')
-    await flushPromises()
+    const { wrapper } = await open('/payInfo?userId=12&name=demandArea&num=300')
+    await payTheFirstWay(wrapper)
     expect(toast).toHaveBeenCalledWith('系统异常，未获取到上传的信息')
     expect(get).not.toHaveBeenCalledWith('DemandArea_payDemandArea', expect.anything())
   })
@@ -306,9 +303,7 @@ describe('a purchase whose reply is lost', () => {
     })
     await router.push('/payInfo?userId=9&name=talentResume')
     await flushPromises()
-    await wrapper.findAll('.van-cell')[0].trigger('click')
-    await button(wrapper).trigger('click')
-    await flushPromises()
+    await payTheFirstWay(wrapper)
     expect(vi.mocked(toast).mock.calls).toEqual([['余额不足，请充值']])
     expect(detail).not.toHaveBeenCalled()
   })
@@ -317,12 +312,8 @@ describe('a purchase whose reply is lost', () => {
     vi.mocked(get).mockImplementation((method: string) =>
       method === 'DemandArea_payDemandArea' ? Promise.reject(undefined) : Promise.resolve({ result: { id: 12 } }),
     )
-    const { wrapper, router } = await setup()
-    await router.push('/payInfo?userId=12&name=demandArea&num=300')
-    await flushPromises()
-    await wrapper.findAll('.van-cell')[0].trigger('click')
-    await button(wrapper).trigger('click')
-    await flushPromises()
+    const { wrapper, router } = await open('/payInfo?userId=12&name=demandArea&num=300')
+    await payTheFirstWay(wrapper)
     expect(vi.mocked(toast).mock.calls).toEqual([['网络异常，未能确认是否发布成功，请稍后查看']])
     expect(router.currentRoute.value.path).toBe('/payInfo')
   })
@@ -334,9 +325,7 @@ describe('the price of a purchase', () => {
     { failure: undefined, text: '支付金额获取失败，请重试' },
   ])('says "$text" when the price cannot be read, and loads it again on request', async ({ failure, text }) => {
     vi.mocked(get).mockImplementationOnce(() => Promise.reject(failure))
-    const { wrapper, router } = await setup()
-    await router.push('/payInfo?userId=9&name=talentResume')
-    await flushPromises()
+    const { wrapper } = await open('/payInfo?userId=9&name=talentResume')
     expect(vi.mocked(toast).mock.calls).toEqual([[text]])
     expect(button(wrapper).attributes('disabled')).toBeDefined()
 
@@ -349,17 +338,13 @@ describe('the price of a purchase', () => {
 
   it('counts a reply without a price as a failed price', async () => {
     vi.mocked(get).mockImplementationOnce(() => Promise.resolve({ ret: { code: 0 } }))
-    const { wrapper, router } = await setup()
-    await router.push('/payInfo?userId=9&name=capitalDockingDetails')
-    await flushPromises()
+    const { wrapper } = await open('/payInfo?userId=9&name=capitalDockingDetails')
     expect(toast).toHaveBeenCalledWith('支付金额获取失败，请重试')
     expect(wrapper.text()).not.toContain('NaN')
   })
 
   it.each(['abc', '', 'Infinity'])('treats the fee %j in the address as no price', async (num) => {
-    const { wrapper, router } = await setup()
-    await router.push(`/payInfo?userId=12&name=demandArea&num=${num}`)
-    await flushPromises()
+    const { wrapper } = await open(`/payInfo?userId=12&name=demandArea&num=${num}`)
     expect(wrapper.text()).toContain('支付金额：0.00元')
     expect(wrapper.text()).not.toContain('NaN')
     expect(button(wrapper).attributes('disabled')).toBeDefined()

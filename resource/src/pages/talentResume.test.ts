@@ -14,6 +14,18 @@ async function setup() {
 const info = (name: string, userInfo: object) => ({
   result: { result: { name, nationality: '德国', professionType: '企业软件', mainSkill: '<b>架构</b>' }, userInfo },
 })
+/** Shows Anna (id 7), leaves, and comes back to id 7 with the new reply still to come. */
+async function shownThenRevisited() {
+  replies['7'] = deferred()
+  const screen = await setup()
+  await screen.router.push('/talentResume?id=7')
+  replies['7'].resolve(info('Anna', {}))
+  await flushPromises()
+  replies['7'] = deferred()
+  await screen.router.push('/elsewhere')
+  await screen.router.push('/talentResume?id=7')
+  return screen
+}
 afterEach(() => {
   document.body.innerHTML = ''
 })
@@ -42,14 +54,8 @@ describe('talent detail', () => {
   })
 
   it('reloads on every visit, keeps the old talent until the reply, and ignores a reply of an earlier visit', async () => {
-    replies = { '7': deferred(), '8': deferred() }
-    const { wrapper, router, asked } = await setup()
-    await router.push('/talentResume?id=7')
-    replies['7'].resolve(info('Anna', {}))
-    await flushPromises()
-    replies['7'] = deferred()
-    await router.push('/elsewhere')
-    await router.push('/talentResume?id=7')
+    replies = { '8': deferred() }
+    const { wrapper, router, asked } = await shownThenRevisited()
     await router.push('/elsewhere')
     await router.push('/talentResume?id=8')
     await flushPromises()
@@ -65,14 +71,8 @@ describe('talent detail', () => {
 
   it('logs a failed call', async () => {
     const log = vi.spyOn(console, 'log').mockImplementation(() => {})
-    replies = { '7': deferred() }
-    const { wrapper, router } = await setup()
-    await router.push('/talentResume?id=7')
-    replies['7'].resolve(info('Anna', {}))
-    await flushPromises()
-    replies['7'] = deferred()
-    await router.push('/elsewhere')
-    await router.push('/talentResume?id=7')
+    replies = {}
+    const { wrapper } = await shownThenRevisited()
     replies['7'].reject('人才不存在')
     await flushPromises()
     expect(wrapper.find('h2').text()).toBe('')

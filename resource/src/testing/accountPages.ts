@@ -1,6 +1,6 @@
 import { h, type Component } from 'vue'
-import { flushPromises } from '@vue/test-utils'
-import { mountKeptAlive } from '@frame/testing/mount'
+import { mountKeptAlive, routesOf } from '@frame/testing/mount'
+import { formControls } from '@frame/testing/formPage'
 import { createAppStore, resourceUserActions } from '@frame/store'
 import register from '../pages/register.vue'
 import registerTest from '../pages/registerTest.vue'
@@ -15,53 +15,22 @@ export async function mountAccountPages(path: string) {
   localStorage.clear()
   const store = createAppStore(resourceUserActions)
   const { wrapper, router } = mountKeptAlive(
-    [
-      { path: '/home', component: blank('home') },
-      { path: '/login', component: blank('login') },
-      { path: '/loginTest', component: blank('loginTest') },
-      { path: '/serviceRegulations', component: blank('serviceRegulations') },
-      { path: '/personalCenter', component: blank('PersonalCenter') },
-      { path: '/loginTest2', component: loginTest2 },
-      { path: '/register', component: register },
-      { path: '/registerTest', component: registerTest },
-      { path: '/forget', component: forget },
-      { path: '/forgetPassword', component: forgetPassword },
-    ],
+    routesOf({
+      home: blank('home'),
+      login: blank('login'),
+      loginTest: blank('loginTest'),
+      serviceRegulations: blank('serviceRegulations'),
+      personalCenter: blank('PersonalCenter'),
+      loginTest2,
+      register,
+      registerTest,
+      forget,
+      forgetPassword,
+    }),
     store,
   )
   await router.push(path)
   await router.isReady()
 
-  const input = (placeholder: string) => wrapper.get(`input[placeholder="${placeholder}"]`)
-  const codeButton = () => wrapper.get('.van-field__button button, button.code-button')
-  const button = (text: string) => {
-    const found = wrapper.findAll('button').find((b) => b.text() === text)
-    if (!found) throw new Error(`no button "${text}"`)
-    return found
-  }
-  return {
-    wrapper,
-    store,
-    router,
-    input,
-    path: () => router.currentRoute.value.path,
-    label: () => codeButton().text(),
-    async askCode() {
-      await codeButton().trigger('click')
-      await flushPromises()
-    },
-    /** Types into each field, by placeholder. */
-    async fill(fields: Record<string, string>) {
-      for (const [placeholder, value] of Object.entries(fields)) await input(placeholder).setValue(value)
-    },
-    values: (...placeholders: string[]) => placeholders.map((p) => (input(p).element as HTMLInputElement).value),
-    async tap(text: string) {
-      await button(text).trigger('click')
-      await flushPromises()
-    },
-    async visit(to: string) {
-      await router.push(to)
-      await flushPromises()
-    },
-  }
+  return { wrapper, store, router, ...formControls(wrapper, router) }
 }

@@ -2,7 +2,7 @@ import type { Component } from 'vue'
 import { flushPromises, type VueWrapper } from '@vue/test-utils'
 import { createStore } from 'vuex'
 import { installHandover } from '@frame/router/handover'
-import { mountKeptAlive } from '@frame/testing/mount'
+import { mountKeptAlive, routesOf } from '@frame/testing/mount'
 
 export { deferred, type Deferred } from '@frame/testing/deferred'
 
@@ -12,7 +12,7 @@ type Action = (context: unknown, list?: unknown[]) => Promise<unknown>
 export async function mountScreens(screens: Record<string, Component>, actions: Record<string, Action> = {}) {
   const store = createStore({ actions })
   const { wrapper, router } = mountKeptAlive(
-    Object.entries(screens).map(([name, component]) => ({ path: '/' + name, name, component })),
+    routesOf(screens),
     store,
     { prepare: installHandover },
   )
@@ -42,4 +42,18 @@ export async function chooseFile(wrapper: VueWrapper, label: string, name: strin
   Object.defineProperty(input.element, 'files', { value: [new File(['x'], name)], configurable: true })
   await input.trigger('change')
   await flushPromises()
+}
+
+/** The company part of a verification form, typed in well; `changes` types some fields otherwise. */
+export function companyTyped(changes: Record<string, string> = {}): Record<string, string> {
+  return {
+    公司名称: '星河资本',
+    公司代码: 'C-01',
+    公司所在地: '上海',
+    法人代表: '王五',
+    姓名: '赵六',
+    手机: '13912345678',
+    邮箱: 'a@b.cn',
+    ...changes,
+  }
 }

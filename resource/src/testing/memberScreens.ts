@@ -1,7 +1,7 @@
 import { h, type Component } from 'vue'
 import { createStore, type ActionTree } from 'vuex'
 import { createUserModule } from '@frame/store'
-import { mountKeptAlive } from '@frame/testing/mount'
+import { mountKeptAlive, routesOf } from '@frame/testing/mount'
 
 /** Mounts screens under a kept-alive router view with a store of the given actions, as the shell does. */
 export function mountScreens(screens: Record<string, Component>, actions: ActionTree<object, object>) {
@@ -9,7 +9,7 @@ export function mountScreens(screens: Record<string, Component>, actions: Action
   const Blank = { name: 'blank', render: () => h('i') }
   const { wrapper, router } = mountKeptAlive(
     [
-      ...Object.entries(screens).map(([name, component]) => ({ path: '/' + name, name, component })),
+      ...routesOf(screens),
       { path: '/entrepreneurialServiceDetail', name: 'entrepreneurialServiceDetail', component: Blank },
     ],
     store,

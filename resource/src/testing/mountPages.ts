@@ -1,6 +1,9 @@
+import { expect } from 'vitest'
 import type { Component } from 'vue'
+import type { VueWrapper } from '@vue/test-utils'
+import type { Router } from 'vue-router'
 import { createStore } from 'vuex'
-import { mountKeptAlive } from '@frame/testing/mount'
+import { mountKeptAlive, routeAfterTap, routesOf } from '@frame/testing/mount'
 
 export { deferred, type Deferred } from '@frame/testing/deferred'
 
@@ -24,9 +27,15 @@ export function mountPages(pages: Record<string, Component>, actions: Record<str
     ),
   })
   const { wrapper, router } = mountKeptAlive(
-    Object.entries(pages).map(([name, component]) => ({ path: '/' + name, name, component })),
+    routesOf(pages),
     store,
   )
   const calls = (name: string) => dispatched.filter(([n]) => n === name).map(([, list]) => list)
   return { wrapper, router, calls }
+}
+
+/** A detail screen before its purchase: both contacts wait for payment, and its button opens `purchase`. */
+export async function expectPurchaseOffered(wrapper: VueWrapper, router: Router, purchase: string): Promise<void> {
+  expect(wrapper.text().match(/付款后查看/g)).toHaveLength(2)
+  expect((await routeAfterTap(router, wrapper.find('button'))).fullPath).toBe(purchase)
 }

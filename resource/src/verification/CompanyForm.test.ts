@@ -1,8 +1,9 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { answerEachTest } from '@frame/testing/server'
 import enterpriseUser from '../pages/enterpriseUser.vue'
 import Headhunting from '../pages/Headhunting.vue'
 import { flushPromises } from '@vue/test-utils'
-import { chooseFile, deferred, fill, mountScreens, tap, valueOf, type Deferred } from '../testing/forms'
+import { chooseFile, companyTyped, deferred, fill, mountScreens, tap, valueOf, type Deferred } from '../testing/forms'
 
 vi.mock('@frame/toast', () => ({ toast: vi.fn() }))
 vi.mock('@frame/rpc', () => ({ get: vi.fn(), post: vi.fn() }))
@@ -11,15 +12,7 @@ import { toast } from '@frame/toast'
 import { get } from '@frame/rpc'
 import { uploadFile } from '../forms/upload'
 
-const typed = {
-  公司名称: '  ',
-  公司代码: 'C-01',
-  公司所在地: '上海',
-  法人代表: '王五',
-  姓名: '赵六',
-  手机: '12',
-  邮箱: 'not-a-mail',
-}
+const typed = companyTyped({ 公司名称: '  ', 手机: '12', 邮箱: 'not-a-mail' })
 const sent = {
   mobile: '12',
   email: 'not-a-mail',
@@ -33,19 +26,14 @@ const sent = {
 }
 
 let uploads: Deferred[]
+answerEachTest()
 beforeEach(() => {
-  vi.mocked(toast).mockClear()
-  vi.mocked(get).mockReset()
-  vi.mocked(get).mockResolvedValue({ ret: { code: 0 } })
   uploads = []
   vi.mocked(uploadFile).mockImplementation(() => {
     const next = deferred()
     uploads.push(next)
     return next.promise
   })
-})
-afterEach(() => {
-  document.body.innerHTML = ''
 })
 
 async function open(route: string) {

@@ -1,6 +1,8 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { get } from '@frame/rpc'
 import { toast } from '@frame/toast'
+import { RESET_CODE_ACCOUNTS, expectOneCodePerAccount } from '@frame/testing/accountForms'
+import { answerEachTest, sent, toasts } from '@frame/testing/server'
 import { mountPages } from '../testing/mountPages'
 
 vi.mock('@frame/toast', () => ({ toast: vi.fn() }))
@@ -11,48 +13,27 @@ const PASSWORD = '确认密码'
 const CODE = '请输入验证码'
 const FIELDS = [ACCOUNT, PASSWORD, CODE]
 
-const sent = () => vi.mocked(get).mock.calls
-const toasts = () => vi.mocked(toast).mock.calls.map((c) => c[0])
-
+answerEachTest()
 beforeEach(() => {
-  vi.mocked(get)
-    .mockReset()
-    .mockResolvedValue({ ret: { code: 0 } })
-  vi.mocked(toast).mockClear()
   vi.spyOn(console, 'log').mockImplementation(() => {})
-})
-afterEach(() => {
-  document.body.innerHTML = ''
 })
 
 async function screen(fields: Record<string, string> = {}) {
   const page = await mountPages('/forget')
   await page.fill(fields)
-  const codeButton = () => page.wrapper.get('.van-field__button button')
-  return {
-    ...page,
-    label: () => codeButton().text(),
-    askCode: () => page.tap(codeButton().text()),
-  }
+  return page
 }
 
 describe('reset code button', () => {
   it.each([
-    { account: 'demo@example.com', other: 'other@example.com', method: 'User_getMailResetValidCode', line: '邮箱密码找回' },
-    { account: '13800000001', other: '13800000002', method: 'User_getMobileResetValidCode', line: '手机密码找回' },
-  ])('asks $method once for $account, again once the account changes', async ({ account, other, method, line }) => {
-    const page = await screen({ [ACCOUNT]: account })
+    { ...RESET_CODE_ACCOUNTS[0], line: '邮箱密码找回' },
+    { ...RESET_CODE_ACCOUNTS[1], line: '手机密码找回' },
+  ])('asks $method once for $account, again once the account changes', async ({ line, ...accounts }) => {
+    const page = await screen({ [ACCOUNT]: accounts.account })
     await page.askCode()
     expect(console.log).toHaveBeenCalledWith(line)
     expect(page.label()).toBe('验证码已经发送')
-    await page.askCode()
-    await page.fill({ [ACCOUNT]: other })
-    await page.askCode()
-    expect(sent()).toEqual([
-      [method, [account]],
-      [method, [other]],
-    ])
-    expect(toasts()).toEqual(['发送成功', '发送成功'])
+    await expectOneCodePerAccount(page, ACCOUNT, accounts)
   })
 
   it.each([{ reason: '该账号未注册' }, { reason: '验证码已发送，请30秒后再试' }, { reason: undefined }])(

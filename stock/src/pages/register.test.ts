@@ -1,50 +1,27 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import { get } from '@frame/rpc'
-import { toast } from '@frame/toast'
+import { CODE, PASSWORD, REPEAT, eachLeftEmpty, expectRefused, registration } from '@frame/testing/accountForms'
+import { countdownClockEachTest, seconds } from '@frame/testing/formPage'
+import { answerEachTest, sent, toasts } from '@frame/testing/server'
 import { mountPages } from '../testing/mountPages'
 
 vi.mock('@frame/toast', () => ({ toast: vi.fn() }))
 vi.mock('@frame/rpc', () => ({ get: vi.fn() }))
 
 const ACCOUNT = '请输入手机号'
-const CODE = '请输入验证码'
-const PASSWORD = '输入密码6-16个字符，字母区分大小写'
-const REPEAT = '请重复输入一次相同的登录密码'
 const FIELDS = [ACCOUNT, CODE, PASSWORD, REPEAT]
 
-const sent = () => vi.mocked(get).mock.calls
-const toasts = () => vi.mocked(toast).mock.calls.map((c) => c[0])
-
+answerEachTest({ ret: { code: 0, msg: '' } })
+countdownClockEachTest()
 beforeEach(() => {
-  vi.mocked(get)
-    .mockReset()
-    .mockResolvedValue({ ret: { code: 0, msg: '' } })
-  vi.mocked(toast).mockClear()
   vi.spyOn(console, 'log').mockImplementation(() => {})
-  vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval', 'Date'] })
-})
-afterEach(() => {
-  vi.useRealTimers()
-  document.body.innerHTML = ''
 })
 
 async function screen(fields: Record<string, string> = {}) {
   const page = await mountPages('/register')
   await page.fill(fields)
-  const codeButton = () => page.wrapper.get('.van-field__button button')
-  return {
-    ...page,
-    label: () => codeButton().text(),
-    async askCode() {
-      await codeButton().trigger('click')
-      await flushPromises()
-    },
-    async seconds(n: number) {
-      vi.advanceTimersByTime(n * 1000)
-      await flushPromises()
-    },
-  }
+  return { ...page, seconds }
 }
 
 describe('registration code button', () => {
@@ -138,18 +115,10 @@ describe('registration code button', () => {
 })
 
 describe('registration submit', () => {
-  const filled: Record<string, string> = {
-    [ACCOUNT]: '13900000004',
-    [CODE]: '246810',
-    [PASSWORD]: 'Secret12',
-    [REPEAT]: 'Secret12',
-  }
+  const filled = registration(ACCOUNT)
 
   it.each<{ change: Record<string, string>; msg: string }>([
-    { change: { [ACCOUNT]: '' }, msg: '选项不能为空' },
-    { change: { [CODE]: '' }, msg: '选项不能为空' },
-    { change: { [PASSWORD]: '' }, msg: '选项不能为空' },
-    { change: { [REPEAT]: '' }, msg: '选项不能为空' },
+    ...eachLeftEmpty(filled),
     { change: { [REPEAT]: 'Secret13' }, msg: '密码不等' },
     { change: { [REPEAT]: 'secret12' }, msg: '密码不等' },
     { change: { [ACCOUNT]: '13900000004 ' }, msg: '请输入正确手机号或邮箱' },
@@ -157,10 +126,7 @@ describe('registration submit', () => {
   ])('refuses $change with "$msg", sends nothing and keeps the texts', async ({ change, msg }) => {
     const fields: Record<string, string> = { ...filled, ...change }
     const page = await screen(fields)
-    await page.tap('提交注册')
-    expect(toasts()).toEqual([msg])
-    expect(sent()).toEqual([])
-    expect(page.values(...FIELDS)).toEqual(FIELDS.map((f) => fields[f]))
+    await expectRefused(page, '提交注册', fields, msg)
   })
 
   it.each([

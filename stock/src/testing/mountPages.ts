@@ -1,6 +1,6 @@
 import { h, type Component } from 'vue'
-import { flushPromises } from '@vue/test-utils'
-import { mountKeptAlive } from '@frame/testing/mount'
+import { mountKeptAlive, routesOf } from '@frame/testing/mount'
+import { formControls } from '@frame/testing/formPage'
 import { createAppStore, stockUserActions } from '@frame/store'
 import login from '../pages/login.vue'
 import register from '../pages/register.vue'
@@ -16,42 +16,12 @@ export async function mountPages(path: string) {
   localStorage.clear()
   const store = createAppStore(stockUserActions)
   const { wrapper, router } = mountKeptAlive(
-    [
-      { path: '/home', name: 'home', component: Home },
-      { path: '/login', name: 'login', component: login },
-      { path: '/register', name: 'register', component: register },
-      { path: '/forget', name: 'forget', component: forget },
-    ],
+    routesOf({ home: Home, login, register, forget }),
     store,
     { otherwise: { path: '/:rest(.*)*', redirect: '/home' } },
   )
   await router.push(path)
   await router.isReady()
 
-  const input = (placeholder: string) => wrapper.get(`input[placeholder="${placeholder}"]`)
-  const button = (text: string) => {
-    const found = wrapper.findAll('button').find((b) => b.text() === text)
-    if (!found) throw new Error(`no button "${text}"`)
-    return found
-  }
-  return {
-    wrapper,
-    store,
-    router,
-    input,
-    button,
-    /** Types into each field, by placeholder. */
-    async fill(fields: Record<string, string>) {
-      for (const [placeholder, value] of Object.entries(fields)) await input(placeholder).setValue(value)
-    },
-    values: (...placeholders: string[]) => placeholders.map((p) => (input(p).element as HTMLInputElement).value),
-    async tap(text: string) {
-      await button(text).trigger('click')
-      await flushPromises()
-    },
-    async visit(to: string) {
-      await router.push(to)
-      await flushPromises()
-    },
-  }
+  return { wrapper, store, router, ...formControls(wrapper, router) }
 }
