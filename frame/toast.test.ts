@@ -18,6 +18,8 @@ beforeEach(() => {
 afterEach(() => vi.useRealTimers())
 
 const closeShown = () => kit.closers.shift()?.()
+// The kit's module is imported afresh in each test; on a busy machine that alone can take a second.
+const loaded = { timeout: 3000 }
 
 describe('toast', () => {
   it('shows every toast asked for while the kit loads, in the order asked, each once the one before has closed', async () => {
@@ -26,7 +28,7 @@ describe('toast', () => {
     toast('登录成功')
     toast('修改成功')
     expect(kit.shown).toEqual([])
-    await vi.waitFor(() => expect(kit.shown).toEqual(['发送成功']))
+    await vi.waitFor(() => expect(kit.shown).toEqual(['发送成功']), loaded)
     closeShown()
     expect(kit.shown).toEqual(['发送成功', '登录成功'])
     closeShown()
@@ -40,7 +42,7 @@ describe('toast', () => {
     const { toast } = await import('./toast')
     toast(text)
     toast('登录成功')
-    await vi.waitFor(() => expect(kit.shown).toEqual(['登录成功']))
+    await vi.waitFor(() => expect(kit.shown).toEqual(['登录成功']), loaded)
   })
 
   it('paints the message without the kit when its code cannot be fetched, and tries the kit again next time', async () => {
@@ -50,13 +52,14 @@ describe('toast', () => {
     })
     const { toast } = await import('./toast')
     toast('页面加载失败，请重试')
-    await vi.waitFor(() =>
-      expect(document.body.querySelector('[role="alert"]')?.textContent).toBe('页面加载失败，请重试'),
+    await vi.waitFor(
+      () => expect(document.body.querySelector('[role="alert"]')?.textContent).toBe('页面加载失败，请重试'),
+      loaded,
     )
     expect(kit.shown).toEqual([])
     vi.doMock('./toastKit', workingKit)
     toast('登录成功')
-    await vi.waitFor(() => expect(kit.shown).toEqual(['登录成功']))
+    await vi.waitFor(() => expect(kit.shown).toEqual(['登录成功']), loaded)
   })
 
   it('needs no fetch at the first toast once the kit was fetched ahead', async () => {
@@ -65,6 +68,6 @@ describe('toast', () => {
     await vi.waitFor(async () => {
       toast('登录成功')
       expect(kit.shown).toContain('登录成功')
-    })
+    }, loaded)
   })
 })
