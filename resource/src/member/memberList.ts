@@ -1,3 +1,4 @@
+import { ref } from 'vue'
 import { cloneDeep } from 'lodash-es'
 import { usePagedList } from '../lists/paging'
 import { pageRows, type ListQuery } from '../lists/query'
@@ -55,6 +56,61 @@ export function useMemberList<Row, Raw = Row>(options: MemberListOptions<Raw, Ro
     guard: 'none',
     ownRows: true,
   })
+}
+
+export interface ReviewListOptions<Raw, Row> {
+  action: MemberTable
+  prepare?: (row: Raw) => Row
+  /** a pull-down, like a tab change, makes later pages name the tab's status */
+  pullNamesStatus?: boolean
+}
+
+/**
+ * A reviewed list under `reviewTabs`: page 1 names the selected tab's status;
+ * later pages name it only once a tab change set it, and a visit asks without.
+ */
+export function useReviewList<Row, Raw = Row>(options: ReviewListOptions<Raw, Row>) {
+  const selected = ref('0')
+  const withStatus = ref(false)
+
+  function query(n: number): ListQuery {
+    const status = reviewTabs.find((t) => t.id === selected.value)?.status ?? null
+    const stored: ListQuery = { first: n === 0 ? '0' : 10 * n, length: '10' }
+    if (n === 0 || withStatus.value) stored.where = { checkStatus: status }
+    return stored
+  }
+
+  const members = useMemberList<Row, Raw>({
+    action: options.action,
+    query,
+    prepare: options.prepare,
+    visitWithNull: true,
+    topDelay: 500,
+    bottomDelay: 1000,
+    endText: '暂无更多数据',
+  })
+  const list = options.pullNamesStatus
+    ? {
+        ...members,
+        loadTop(done: () => void) {
+          withStatus.value = true
+          members.loadTop(done)
+        },
+      }
+    : members
+
+  function changeTab(): void {
+    withStatus.value = true
+    void members.reload()
+  }
+
+  function visit(): void {
+    selected.value = '0'
+    withStatus.value = false
+    void members.visit()
+  }
+
+  return { tabs: reviewTabs, selected, list, rows: members.rows, changeTab, visit }
 }
 
 /** Days left from the seconds between posting and deadline: "3天", "已截止", or nothing. */
