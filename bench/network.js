@@ -26,13 +26,16 @@ export async function buildBefore(ref) {
   const src = mkdtempSync(join(tmpdir(), 'bench-before-'))
   try {
     execFileSync('sh', ['-c', `git archive "$1" | tar -x -C "$2"`, 'sh', ref, src], { cwd: here('..') })
-    symlinkSync(here('../node_modules'), join(src, 'node_modules'))
+    // BENCH_BEFORE_MODULES: a node_modules that also holds the packages the old build needs and this one dropped.
+    symlinkSync(process.env.BENCH_BEFORE_MODULES ?? here('../node_modules'), join(src, 'node_modules'))
     for (const edition of ['stock', 'resource']) {
       await build({
         logLevel: 'warn',
         configFile: join(src, 'vite.config.ts'),
         mode: edition,
         build: { outDir: here(`./out/before-${edition}`), emptyOutDir: true },
+        // One copy of each, even when an old package brings its own.
+        resolve: { dedupe: ['vue', 'vue-router', 'vuex', 'vant'] },
       })
     }
   } finally {
@@ -118,34 +121,40 @@ async function firstLogin(browser, url, login, typing = 3000) {
 }
 
 /**
- * @typedef {{ label: string, run: (root: { stock: string, resource: string }) => Promise<number> }} Measure
+ * @typedef {{ key: string, label: string, run: (root: { stock: string, resource: string }) => Promise<number> }} Measure
  * @param {import('@playwright/test').Browser} browser
  * @param {{ now: { stock: string, resource: string }, before: { stock: string, resource: string } }} roots
  *   where each build's editions are served (origin and path, ending in "/")
  * @param {{ account: string, password: string }} login
  * @param {number} runs
+ * @param {string[]} [only] keys of the measures to take (login, list, home, detail); all when empty
  * @returns {Promise<{ label: string, now: number[], before: number[] }[]>}
  */
-export async function measureSlowNetwork(browser, roots, login, runs) {
+export async function measureSlowNetwork(browser, roots, login, runs, only = []) {
   /** @type {Measure[]} */
-  const measures = [
+  const all = [
     {
+      key: 'login',
       label: 'Quorna first login, tap to "登录成功"',
       run: (root) => firstLogin(browser, root.stock + 'login', login),
     },
     {
+      key: 'list',
       label: 'Pelwick cold list (overseasProjectList), first data',
       run: (root) => coldStart(browser, root.resource + 'overseasProjectList', { name: 'data', selector: '.hot-item' }),
     },
     {
+      key: 'home',
       label: 'Pelwick home, first carousel data',
       run: (root) => coldStart(browser, root.resource, { name: 'data', selector: '.van-swipe-item img' }),
     },
     {
+      key: 'detail',
       label: 'Quorna cold detail, screen painted',
       run: (root) => coldStart(browser, root.stock + 'detail', { name: 'data', selector: '.detail' }),
     },
   ]
+  const measures = all.filter((measure) => only.length === 0 || only.includes(measure.key))
   const results = measures.map((measure) => ({
     label: measure.label,
     now: /** @type {number[]} */ ([]),

@@ -2,7 +2,7 @@
 // Start-up benchmark: each edition against a bare page of the same libraries, in one run.
 // Then first data and first login on a slow phone network, beside the build before the start-up work.
 // Not part of the tests: timings vary by machine.
-// Usage: npm run bench [-- --runs 11 --net-runs 5 --before <git ref>]; served on DEVSERVER_PORT (default 8370).
+// Usage: npm run bench [-- --runs 11 --net-runs 5 --before <git ref> --only list,login]; served on DEVSERVER_PORT (default 8370).
 import { fileURLToPath } from 'node:url'
 import { build } from 'vite'
 import { chromium } from '@playwright/test'
@@ -22,6 +22,8 @@ const option = (/** @type {string} */ name) => {
 }
 const NET_RUNS = Math.max(1, Number(option('--net-runs') ?? 5))
 const BEFORE = option('--before') ?? BEFORE_START_UP_WORK
+/** Only the slow-network measures named (login, list, home, detail), and no start-up loads. */
+const ONLY = option('--only')?.split(',') ?? []
 
 async function buildAll() {
   process.env.DEMO_BUILD = '1'
@@ -121,7 +123,7 @@ let slow = []
 try {
   // Warm the browser itself once, then alternate so that drift hits every page alike.
   await loadOnce(browser, `${origin}/baseline/`)
-  for (let run = 0; run < RUNS; run++) {
+  for (let run = 0; run < (ONLY.length ? 0 : RUNS); run++) {
     for (const name of pages) {
       const timing = await loadOnce(browser, `${origin}/${name}/`)
       results[name].fcp.push(timing.fcp)
@@ -138,6 +140,7 @@ try {
     { now: root(''), before: root('before-') },
     { account: '13800000001', password: readSettings().demoPassword },
     NET_RUNS,
+    ONLY,
   )
 } finally {
   await browser.close()
@@ -152,7 +155,7 @@ const row = (/** @type {string} */ label, /** @type {(name: string) => number} *
   const ratio = (/** @type {number} */ n) => (baseline ? (n / baseline).toFixed(2) : '-')
   return `| ${label} | ${stock.toFixed(0)}${unit} | ${resource.toFixed(0)}${unit} | ${baseline.toFixed(0)}${unit} | ${ratio(stock)} | ${ratio(resource)} |`
 }
-const lines = [
+const startUp = [
   `Start-up, ${RUNS} cold loads each, headless chromium, 412x823 phone, 4x CPU throttling (medians)`,
   '',
   '| measure | Quorna | Pelwick | baseline | Quorna ratio | Pelwick ratio |',
@@ -166,9 +169,9 @@ const lines = [
   '',
   `The baseline preloads nothing for its home screen (${base.screen} B); it fetches it after its entry has run.`,
 ]
+const lines = ONLY.length ? [] : [...startUp, '']
 const ms = (/** @type {number} */ value) => `${value.toFixed(0)} ms`
 lines.push(
-  '',
   `Slow phone network (562 ms per request, 1.47 Mbps, 4x CPU), served compressed, ${NET_RUNS} runs each, alternating with the build at ${BEFORE} (medians):`,
   '',
   `| measure | this build | ${BEFORE === BEFORE_START_UP_WORK ? 'before the start-up work' : BEFORE} | difference |`,

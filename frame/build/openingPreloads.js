@@ -104,15 +104,15 @@ export function openingPreloads(options) {
         }
         if (!pages[home]) throw new Error('opening preloads: no chunk for the page ' + home)
         const data = JSON.stringify({ files, pages }).replace(/</g, '\\u003c')
-        return [
-          {
-            tag: 'script',
-            attrs: { type: 'application/json', id: 'opening-preloads' },
-            children: data,
-            injectTo: 'head',
-          },
-          { tag: 'script', children: RUNTIME.trim(), injectTo: 'head' },
-        ]
+        const tags =
+          `<script type="application/json" id="opening-preloads">${data}</script>\n` +
+          `    <script>${RUNTIME.trim()}</script>\n    `
+        // After the entry and its preloads, so that they are asked for first, and ahead of the style sheets:
+        // a script after a sheet waits until the sheet is in, and the screen's preloads would wait with it.
+        const entryTags = /<script type="module"[^>]*><\/script>\s*(?:<link rel="modulepreload"[^>]*>\s*)*/.exec(html)
+        if (!entryTags) throw new Error('opening preloads: no entry script in the start page')
+        const at = entryTags.index + entryTags[0].length
+        return html.slice(0, at) + tags + html.slice(at)
       },
     },
   }
