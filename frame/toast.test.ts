@@ -57,6 +57,8 @@ describe('toast', () => {
       loaded,
     )
     expect(kit.shown).toEqual([])
+    // On a busy machine the plain message can win the race before the failed fetch settles.
+    await vi.dynamicImportSettled()
     vi.doMock('./toastKit', workingKit)
     toast('登录成功')
     await vi.waitFor(() => expect(kit.shown).toEqual(['登录成功']), loaded)
