@@ -1,11 +1,11 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
-import { answerEachTest, expectSentRecord } from '@frame/testing/server'
+import { answerEachTest } from '@frame/testing/server'
 import { flushPromises, type VueWrapper } from '@vue/test-utils'
 import type { Router } from 'vue-router'
 import { pushWithParams } from '@frame/router/handover'
 import InvestmentAuthentication from './InvestmentAuthentication.vue'
 import InvestmentAuthenticationConfig from './InvestmentAuthenticationConfig.vue'
-import { chooseFile, companyTyped, fill, mountScreens, tap, valueOf } from '../testing/forms'
+import { chooseFile, companyTyped, fill, mountScreens, tap, valueOf, expectVerified } from '../testing/forms'
 
 vi.mock('@frame/toast', () => ({ toast: vi.fn() }))
 vi.mock('@frame/rpc', () => ({ get: vi.fn(), post: vi.fn() }))
@@ -82,9 +82,7 @@ describe('investment-institution verification', () => {
       investmentPreferenceId: '2',
       investmentIdea: '长期',
     }
-    expectSentRecord('User_investmentAgencyLegalize', record)
-    expect(toast).toHaveBeenCalledWith('提交成功')
-    expect(router.currentRoute.value.path).toBe('/PersonalCenter')
+    expectVerified(router, 'User_investmentAgencyLegalize', record, '提交成功')
 
     // From the hub again: the typed entries and both files stay, the rest starts afresh.
     await router.push('/InvestmentAuthentication')

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import LoadMore from '@frame/components/LoadMore.vue'
-import { deferred, expectPurchaseOffered, mountPages, type Deferred } from '../testing/mountPages'
+import { deferred, expectPhoneBought, expectPurchaseOffered, mountPages, type Deferred } from '../testing/mountPages'
 import capitalDocking from './capitalDocking.vue'
 import capitalDockingDetails from './capitalDockingDetails.vue'
 
@@ -99,9 +99,6 @@ describe('capital docking detail', () => {
     })
     await flushPromises()
     expect(wrapper.text()).toContain('投注金额：12000000.50元')
-    expect(wrapper.text()).toContain('联系电话：13900000001')
-    expect(wrapper.text()).toContain('联系邮箱：付款后查看')
-    expect(wrapper.find('button').exists()).toBe(false)
-    expect(wrapper.find('.safe-html').text()).toBe('介绍')
+    expectPhoneBought(wrapper, '联系电话：13900000001', '介绍')
   })
 })

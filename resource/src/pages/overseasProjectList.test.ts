@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import LoadMore from '@frame/components/LoadMore.vue'
-import { deferred, expectPurchaseOffered, mountPages, type Deferred } from '../testing/mountPages'
+import { deferred, expectPhoneBought, expectPurchaseOffered, mountPages, type Deferred } from '../testing/mountPages'
 import overseasProjectList from './overseasProjectList.vue'
 import overseasProjectListInfo from './overseasProjectListInfo.vue'
 
@@ -144,11 +144,8 @@ describe('overseas project detail', () => {
       },
     })
     await flushPromises()
-    expect(wrapper.text()).toContain('联系方式：13900000001')
-    expect(wrapper.text()).toContain('联系邮箱：付款后查看')
-    expect(wrapper.find('button').exists()).toBe(false)
     expect(httpGet).toHaveBeenCalledWith('/d/1.html')
-    expect(wrapper.find('.safe-html').text()).toBe('项目介绍正文')
+    expectPhoneBought(wrapper, '联系方式：13900000001', '项目介绍正文')
   })
 
   it('keeps the newest visit when an earlier reply arrives late, and the old document when a fetch fails', async () => {

@@ -1,8 +1,8 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
-import { answerEachTest, expectSentRecord } from '@frame/testing/server'
+import { answerEachTest } from '@frame/testing/server'
 import { flushPromises, type VueWrapper } from '@vue/test-utils'
 import overseasTalents from './overseasTalents.vue'
-import { fill, mountScreens, tap, valueOf } from '../testing/forms'
+import { fill, mountScreens, tap, valueOf, expectVerified } from '../testing/forms'
 
 vi.mock('@frame/toast', () => ({ toast: vi.fn() }))
 vi.mock('@frame/rpc', () => ({ get: vi.fn(), post: vi.fn() }))
@@ -79,9 +79,7 @@ describe('overseas-talent verification', () => {
       nationalityId: '2,12',
       professionId: '1,2,5',
     }
-    expectSentRecord('User_overSeasTalentsLegalize', record)
-    expect(toast).toHaveBeenCalledWith('认证成功')
-    expect(router.currentRoute.value.path).toBe('/PersonalCenter')
+    expectVerified(router, 'User_overSeasTalentsLegalize', record, '认证成功')
   })
 
   it('lists options in rising order of their keys and offers only what lies under each choice', async () => {

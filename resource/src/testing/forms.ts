@@ -1,8 +1,12 @@
+import { expect } from 'vitest'
 import type { Component } from 'vue'
 import { flushPromises, type VueWrapper } from '@vue/test-utils'
+import type { Router } from 'vue-router'
 import { createStore } from 'vuex'
 import { installHandover } from '@frame/router/handover'
 import { mountKeptAlive, routesOf } from '@frame/testing/mount'
+import { expectSentRecord } from '@frame/testing/server'
+import { toast } from '@frame/toast'
 
 export { deferred, type Deferred } from '@frame/testing/deferred'
 
@@ -11,11 +15,7 @@ type Action = (context: unknown, list?: unknown[]) => Promise<unknown>
 /** Screens kept alive under a router, as the app runs them, with a stand-in personal centre. */
 export async function mountScreens(screens: Record<string, Component>, actions: Record<string, Action> = {}) {
   const store = createStore({ actions })
-  const { wrapper, router } = mountKeptAlive(
-    routesOf(screens),
-    store,
-    { prepare: installHandover },
-  )
+  const { wrapper, router } = mountKeptAlive(routesOf(screens), store, { prepare: installHandover })
   await router.push('/elsewhere')
   return { wrapper, router }
 }
@@ -56,4 +56,11 @@ export function companyTyped(changes: Record<string, string> = {}): Record<strin
     邮箱: 'a@b.cn',
     ...changes,
   }
+}
+
+/** A verification that went through: the record sent in its key order, its success toast, the personal centre. */
+export function expectVerified(router: Router, method: string, record: object, message: string): void {
+  expectSentRecord(method, record)
+  expect(toast).toHaveBeenCalledWith(message)
+  expect(router.currentRoute.value.path).toBe('/PersonalCenter')
 }

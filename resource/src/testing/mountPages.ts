@@ -26,10 +26,7 @@ export function mountPages(pages: Record<string, Component>, actions: Record<str
       ]),
     ),
   })
-  const { wrapper, router } = mountKeptAlive(
-    routesOf(pages),
-    store,
-  )
+  const { wrapper, router } = mountKeptAlive(routesOf(pages), store)
   const calls = (name: string) => dispatched.filter(([n]) => n === name).map(([, list]) => list)
   return { wrapper, router, calls }
 }
@@ -38,4 +35,12 @@ export function mountPages(pages: Record<string, Component>, actions: Record<str
 export async function expectPurchaseOffered(wrapper: VueWrapper, router: Router, purchase: string): Promise<void> {
   expect(wrapper.text().match(/付款后查看/g)).toHaveLength(2)
   expect((await routeAfterTap(router, wrapper.find('button'))).fullPath).toBe(purchase)
+}
+
+/** A detail screen whose phone is bought: the phone line shows, the email still waits, no purchase, the document drawn. */
+export function expectPhoneBought(wrapper: VueWrapper, phoneLine: string, document: string): void {
+  expect(wrapper.text()).toContain(phoneLine)
+  expect(wrapper.text()).toContain('联系邮箱：付款后查看')
+  expect(wrapper.find('button').exists()).toBe(false)
+  expect(wrapper.find('.safe-html').text()).toBe(document)
 }
