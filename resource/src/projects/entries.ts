@@ -1,4 +1,5 @@
 import { useEntry } from '@frame/composables/useLoginScope'
+import { contactChecks, type Check } from '../forms/checks'
 import { useUpload } from '../forms/useUpload'
 import { useMenuTree } from '../lists/menuTree'
 
@@ -19,3 +20,12 @@ export function useProjectEntries() {
 }
 
 export type ProjectEntries = ReturnType<typeof useProjectEntries>
+
+/** How both project forms' checks end: the person in charge, the contacts, the summary. */
+export function closingChecks({ name, mobile, email, description }: ProjectEntries): Check[] {
+  return [
+    [() => name.value === '', '项目负责人未填写'],
+    ...contactChecks(mobile, email),
+    [() => description.value === '', '项目简介未填写'],
+  ]
+}
