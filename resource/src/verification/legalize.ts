@@ -1,5 +1,7 @@
+import { ref } from 'vue'
 import type { Router } from 'vue-router'
 import { toast } from '@frame/toast'
+import { useUpload } from '../forms/useUpload'
 
 /** The verification record of companies and investment institutions, keys in the order sent. */
 export interface CompanyLegalizeInfo {
@@ -19,6 +21,49 @@ export interface LegalizeInfo extends CompanyLegalizeInfo {
   investmentAreaId: string
   investmentPreferenceId: string
   investmentIdea: string
+}
+
+/** The company and applicant entries that the company and institution verifications share. */
+export function useCompanyEntries() {
+  const entries = {
+    companyName: ref(''),
+    companyCode: ref(''),
+    companyLocation: ref(''),
+    companyRepresentative: ref(''),
+    licence: useUpload({ announce: '上传成功' }),
+    UserName: ref(''),
+    sex: ref('男'),
+    userPhone: ref(''),
+    userMailbox: ref(''),
+  }
+  const { companyName, companyCode, companyLocation, companyRepresentative, licence, UserName, sex } = entries
+  const { userPhone, userMailbox } = entries
+  const texts = [companyName, companyCode, companyLocation, companyRepresentative, UserName, userPhone, userMailbox]
+  return {
+    ...entries,
+    /** What a sending control watches. */
+    watched: [...texts, sex, licence.fileId],
+    /** What the form cannot be sent without. */
+    required: (): unknown[] => [...texts.map((entry) => entry.value), licence.fileId.value],
+    clear(): void {
+      for (const entry of texts) entry.value = ''
+      sex.value = '男'
+      licence.clear()
+    },
+    record(): CompanyLegalizeInfo {
+      return {
+        mobile: userPhone.value,
+        email: userMailbox.value,
+        sex: sex.value,
+        OrganizationCode: companyCode.value,
+        companyName: companyName.value,
+        companyAddress: companyLocation.value,
+        legalRepresentative: companyRepresentative.value,
+        applicant: UserName.value,
+        businessLicenseId: licence.fileId.value,
+      }
+    },
+  }
 }
 
 /** An entry is missing only when it has no characters: blanks count as content. */
