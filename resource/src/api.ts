@@ -1,8 +1,6 @@
 import { bare, listed, posted, serverMethods, useStoreActions } from '@frame/api'
 import type { RpcResponse, UserToken } from '@frame/rpc'
-import type { MenuConfig } from './lists/cascade'
-import type { PlaceConfig } from './lists/place'
-import type { ListQuery, TableResult } from './lists/query'
+import type { MenuConfig, PlaceConfig, ListQuery, TableResult } from './lists/listKit'
 import type { AccountInfo, DemandInfo, ImgTableItem } from './types/catalogue'
 import type {
   AgencyDetail,

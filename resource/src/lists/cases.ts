@@ -1,4 +1,4 @@
-import type { Condition } from './query'
+import type { Condition } from './listKit'
 
 /** Sample rows that the query builder's cases are run against on the server. */
 export const sampleRows = [

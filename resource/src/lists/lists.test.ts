@@ -1,10 +1,7 @@
 import { describe, expect, it, vi, afterEach } from 'vitest'
 import { nextTick, ref } from 'vue'
 import { whereCases } from './cases'
-import { useMenuCascade, type MenuConfig } from './cascade'
-import { usePagedList } from './paging'
-import { usePlaceFilter } from './place'
-import { buildListQuery, buildWhere, menuResult, pageWindow, placeValue } from './query'
+import { useMenuCascade, type MenuConfig, usePagedList, usePlaceFilter, buildListQuery, buildWhere, menuResult, pageWindow, placeValue } from './listKit'
 
 vi.mock('@frame/toast', () => ({ toast: vi.fn() }))
 import { toast } from '@frame/toast'

@@ -1,8 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { deferred, type Deferred } from '@frame/testing/deferred'
 import type { MenuConfigReply } from '../api'
-import type { MenuConfig } from './cascade'
-import { useMenuTree } from './menuTree'
+import { type MenuConfig, useMenuTree } from './listKit'
 
 let asked: Array<Deferred<MenuConfigReply>>
 vi.mock('../api', () => ({

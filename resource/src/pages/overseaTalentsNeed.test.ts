@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import type { Component } from 'vue'
 import { flushPromises } from '@vue/test-utils'
 import PullList from '../lists/PullList.vue'
-import type { ListQuery } from '../lists/query'
+import type { ListQuery } from '../lists/listKit'
 import { deferred, mountScreen, type Deferred } from '../testing/mountScreen'
 import overseaTalentsNeed from './overseaTalentsNeed.vue'
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { isNumber, leadingInteger } from './checks'
-import { financingWhere, overseasWhere } from './where'
+import { financingWhere, overseasWhere } from '../lists/listKit'
 
 const none = { search: '', menu: ['0', '0', '0'] as [string, string, string], place: ['0', '0'] as [string, string] }
 
