@@ -1,5 +1,5 @@
 import type { Ref } from 'vue'
-import { optionsOf, type MenuOption } from '../lists/cascade'
+import { optionsOf, type MenuOption } from '../lists/listKit'
 import { isEmail, isMobile } from './fieldTests'
 
 /** One form check: when `fails` holds, the form toasts `message` and sends nothing. */

@@ -1,7 +1,6 @@
 import { ref } from 'vue'
 import { cloneDeep } from 'lodash-es'
-import { usePagedList } from '../lists/paging'
-import { pageRows, type ListQuery } from '../lists/query'
+import { usePagedList, pageRows, type ListQuery } from '../lists/listKit'
 import { useApi, type MemberTable } from '../api'
 import type { StatusTab } from './types'
 

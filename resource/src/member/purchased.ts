@@ -3,7 +3,7 @@ import { cloneDeep } from 'lodash-es'
 import { showTime } from '@frame/format'
 import { useLatest } from '@frame/composables/useLatest'
 import { onLoginChange } from '@frame/composables/useLoginScope'
-import { pageRows, type ListQuery, type TableResult } from '../lists/query'
+import { pageRows, type ListQuery, type TableResult } from '../lists/listKit'
 import type { PurchasedServiceInfo } from '../types/member'
 
 const PAGE = 10

@@ -3,7 +3,7 @@ import { flushPromises } from '@vue/test-utils'
 import PurchasedService from './PurchasedService.vue'
 import { mountScreens } from '../testing/memberScreens'
 import { usePurchasedList } from '../member/purchased'
-import type { ListQuery } from '../lists/query'
+import type { ListQuery } from '../lists/listKit'
 import { createAppStore, resourceUserActions, USER_TOKEN } from '@frame/store'
 
 const row = (n: number) => ({ serviceName: '服务' + n, serviceId: n, postTime: 1766716800 + n })

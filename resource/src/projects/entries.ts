@@ -1,7 +1,7 @@
 import { useEntry } from '@frame/composables/useLoginScope'
 import { contactChecks, type Check } from '../forms/checks'
 import { useUpload } from '../forms/useUpload'
-import { useMenuTree } from '../lists/menuTree'
+import { useMenuTree } from '../lists/listKit'
 
 /** What both project forms ask for; what the member typed or chose is that member's, kept between visits and through a 1006. */
 export function useProjectEntries() {

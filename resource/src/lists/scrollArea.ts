@@ -1,2 +1,0 @@
-// Kept for the pages still importing this path; the helpers live in the list kit.
-export * from './listKit'
