@@ -1,35 +1,12 @@
-import { mkdtempSync, rmSync } from 'node:fs'
-import { tmpdir } from 'node:os'
-import { join } from 'node:path'
-import { fileURLToPath, URL } from 'node:url'
 import { expect, test, type Page } from '@playwright/test'
-import { createServer, type ViteDevServer } from 'vite'
+import { serveHarness } from './harness/serve'
 
 // The document sanitiser's rules, one by one, in chromium: its HTML and CSS parsers decide what a
 // declaration reads like, and they differ from the unit tests' simulated DOM.
-let vite: ViteDevServer
-let origin = ''
-let cacheDir = ''
-test.beforeAll(async () => {
-  cacheDir = mkdtempSync(join(tmpdir(), 'sanitise-harness-'))
-  vite = await createServer({
-    configFile: false,
-    cacheDir,
-    root: fileURLToPath(new URL('./harness/sanitise', import.meta.url)),
-    resolve: { alias: { '@frame': fileURLToPath(new URL('../frame', import.meta.url)) } },
-    server: { host: '127.0.0.1', port: 0 },
-    logLevel: 'error',
-  })
-  await vite.listen()
-  origin = vite.resolvedUrls!.local[0].replace(/\/$/, '')
-})
-test.afterAll(async () => {
-  await vite?.close()
-  if (cacheDir) rmSync(cacheDir, { recursive: true, force: true })
-})
+const origin = serveHarness('sanitise')
 
 test.beforeEach(async ({ page }) => {
-  await page.goto(origin + '/')
+  await page.goto(origin() + '/')
   await expect(page.locator('body[data-ready]')).toHaveCount(1)
 })
 

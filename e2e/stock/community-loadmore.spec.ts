@@ -1,42 +1,19 @@
-import { mkdtempSync, rmSync } from 'node:fs'
-import { tmpdir } from 'node:os'
-import { join } from 'node:path'
-import { fileURLToPath, URL } from 'node:url'
 import { expect, test, type Page } from '@playwright/test'
-import { createServer, type ViteDevServer } from 'vite'
-import vue from '@vitejs/plugin-vue'
-import Components from 'unplugin-vue-components/vite'
-import { VantResolver } from '@vant/auto-import-resolver'
+import { serveHarness } from '../harness/serve'
 import { Finger } from '../touch'
 
 // The container alone, in a small page served by Vite, so every input can be set from the query.
-let vite: ViteDevServer
-let origin = ''
-let cacheDir = ''
-test.beforeAll(async () => {
-  // A cache of its own: the shared one under node_modules belongs to every other run.
-  cacheDir = mkdtempSync(join(tmpdir(), 'loadmore-harness-'))
-  vite = await createServer({
-    configFile: false,
-    cacheDir,
-    root: fileURLToPath(new URL('../harness/loadmore', import.meta.url)),
-    plugins: [vue(), Components({ resolvers: [VantResolver()], dts: false, dirs: [] })],
-    resolve: { alias: { '@frame': fileURLToPath(new URL('../../frame', import.meta.url)) } },
-    server: { host: '127.0.0.1', port: 0 },
-    logLevel: 'error',
-  })
-  await vite.listen()
-  origin = vite.resolvedUrls!.local[0].replace(/\/$/, '')
-})
-test.afterAll(async () => {
-  await vite?.close()
-  if (cacheDir) rmSync(cacheDir, { recursive: true, force: true })
+const origin = serveHarness('loadmore', async () => {
+  const { default: vue } = await import('@vitejs/plugin-vue')
+  const { default: Components } = await import('unplugin-vue-components/vite')
+  const { VantResolver } = await import('@vant/auto-import-resolver')
+  return [vue(), Components({ resolvers: [VantResolver()], dts: false, dirs: [] })]
 })
 
 const log = (page: Page) => page.getByTestId('log')
 
 test('pull-down past the threshold refreshes once; short of it, nothing happens', async ({ page }) => {
-  await page.goto(`${origin}/?rows=3`)
+  await page.goto(`${origin()}/?rows=3`)
   const finger = await Finger.on(page)
 
   await finger.drag(100, 180)
@@ -54,7 +31,7 @@ test('pull-down past the threshold refreshes once; short of it, nothing happens'
 })
 
 test('pull-up loads only when pulled at the end, never by scrolling', async ({ page }) => {
-  await page.goto(`${origin}/?rows=12&delay=300`)
+  await page.goto(`${origin()}/?rows=12&delay=300`)
   const finger = await Finger.on(page)
   const area = page.getByTestId('area')
 
@@ -72,7 +49,7 @@ test('pull-up loads only when pulled at the end, never by scrolling', async ({ p
 })
 
 test('with all loaded, a pull-up at the end neither calls nor shows anything', async ({ page }) => {
-  await page.goto(`${origin}/?rows=2&allLoaded=1`)
+  await page.goto(`${origin()}/?rows=2&allLoaded=1`)
   const finger = await Finger.on(page)
   await finger.drag(300, 60)
   await page.waitForTimeout(300)
@@ -81,7 +58,7 @@ test('with all loaded, a pull-up at the end neither calls nor shows anything', a
 })
 
 test('a guarded list ignores taps on rows from the drop until 500 ms after loading', async ({ page }) => {
-  await page.goto(`${origin}/?rows=3&guard=1&delay=2000`)
+  await page.goto(`${origin()}/?rows=3&guard=1&delay=2000`)
   const finger = await Finger.on(page)
   await finger.drag(100, 300)
   await expect(log(page)).toContainText('top:loading')
@@ -94,7 +71,7 @@ test('a guarded list ignores taps on rows from the drop until 500 ms after loadi
 })
 
 test('an unguarded list takes a tap while it loads', async ({ page }) => {
-  await page.goto(`${origin}/?rows=3&delay=2000`)
+  await page.goto(`${origin()}/?rows=3&delay=2000`)
   const finger = await Finger.on(page)
   await finger.drag(100, 300)
   await expect(log(page)).toContainText('top:loading')
