@@ -1,18 +1,24 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 
-const kit = vi.hoisted(() => ({ shown: [] as string[], closers: [] as (() => void)[] }))
-const workingKit = () => ({
-  showMiddleToast: (message: string, onClose?: () => void) => {
-    kit.shown.push(message)
-    if (onClose) kit.closers.push(onClose)
-  },
-})
+const kit = vi.hoisted(() => ({ shown: [] as string[], closers: [] as (() => void)[], unreachable: false }))
+// One mock for every test, broken at will: a second mock registered for the same module can land out of
+// order on a busy machine.
+const mockedKit = () => {
+  if (kit.unreachable) throw new Error('Failed to fetch dynamically imported module')
+  return {
+    showMiddleToast: (message: string, onClose?: () => void) => {
+      kit.shown.push(message)
+      if (onClose) kit.closers.push(onClose)
+    },
+  }
+}
 
 beforeEach(() => {
   vi.resetModules()
   kit.shown.length = 0
   kit.closers.length = 0
-  vi.doMock('./toastKit', workingKit)
+  kit.unreachable = false
+  vi.doMock('./toastKit', mockedKit)
   document.body.innerHTML = ''
 })
 afterEach(() => vi.useRealTimers())
@@ -47,9 +53,7 @@ describe('toast', () => {
 
   it('paints the message without the kit when its code cannot be fetched, and tries the kit again next time', async () => {
     vi.spyOn(console, 'error').mockImplementation(() => {})
-    vi.doMock('./toastKit', () => {
-      throw new Error('Failed to fetch dynamically imported module')
-    })
+    kit.unreachable = true
     const { toast } = await import('./toast')
     toast('页面加载失败，请重试')
     await vi.waitFor(
@@ -59,7 +63,7 @@ describe('toast', () => {
     expect(kit.shown).toEqual([])
     // On a busy machine the plain message can win the race before the failed fetch settles.
     await vi.dynamicImportSettled()
-    vi.doMock('./toastKit', workingKit)
+    kit.unreachable = false
     toast('登录成功')
     await vi.waitFor(() => expect(kit.shown).toEqual(['登录成功']), loaded)
   })
